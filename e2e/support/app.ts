@@ -1,0 +1,49 @@
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { startBuiltApp, type RunningApp } from '@server/http.ts'
+import type { StandInServer } from '@server/standIn.ts'
+import { launchBrowser, phonePage } from './browser'
+
+const dist = fileURLToPath(new URL('../../dist', import.meta.url))
+
+export interface AppSession {
+  url: string
+  standIn: StandInServer
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  /** Uncaught errors of the page. */
+  errors: string[]
+  /** Opens a hash route of the app, e.g. "/pages/tabs/tab4/tab4". */
+  open(route?: string): Promise<void>
+  close(): Promise<void>
+}
+
+/** One built app with its own stand-in server and a fresh phone-sized browser. */
+export async function startSession(options: { userAgent?: string } = {}): Promise<AppSession> {
+  if (!existsSync(dist)) throw new Error('run "npm run build" before the browser tests')
+  const app: RunningApp = await startBuiltApp({ dist })
+  const browser = await launchBrowser()
+  const { context, page, errors } = await phonePage(browser, options)
+  return {
+    url: app.url,
+    standIn: app.standIn,
+    browser,
+    context,
+    page,
+    errors,
+    async open(route = '') {
+      await page.goto(app.url + (route ? '#' + route : ''))
+    },
+    async close() {
+      await browser.close()
+      await app.close()
+    },
+  }
+}
+
+/** The page the kit shows on top. */
+export function topPage(page: Page) {
+  return page.locator('.kit-page:visible').last()
+}

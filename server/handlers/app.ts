@@ -1,0 +1,9 @@
+import type { Registrar } from '../standIn.ts'
+import { ok } from '../reply.ts'
+
+/** What the launch asks: dictionary, latest version, platform data. */
+export function registerApp(r: Registrar): void {
+  r.get('/App/ListDictionary', ({ state }) => ok(state.dictionary))
+  r.get('/App/Update', ({ state }) => ok(state.published))
+  r.get('/Customer/GetPlantform', ({ state }) => ok(state.platform))
+}

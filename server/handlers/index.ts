@@ -1,0 +1,7 @@
+import type { Registrar } from '../standIn.ts'
+import { registerApp } from './app.ts'
+
+/** Every handler module, registered once per server. */
+export function registerAll(r: Registrar): void {
+  registerApp(r)
+}

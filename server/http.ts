@@ -1,0 +1,77 @@
+import { createServer, type Server } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { createStandInServer, type StandInServer } from './standIn.ts'
+import { standInMiddleware } from './middleware.ts'
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+}
+
+export interface RunningApp {
+  url: string
+  standIn: StandInServer
+  close(): Promise<void>
+}
+
+/** Serves a built app and the stand-in server on one origin: for browser tests and the benchmark. */
+export async function startBuiltApp(options: { dist: string; port?: number; gzip?: boolean }): Promise<RunningApp> {
+  const standIn = createStandInServer()
+  const api = standInMiddleware(() => standIn)
+  const root = resolve(options.dist)
+  const cache = new Map<string, { bytes: Buffer; gz: Buffer | null }>()
+  const server: Server = createServer((req, res) => {
+    api(req, res, async () => {
+      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)
+      let file = normalize(join(root, pathname))
+      if (!file.startsWith(root)) {
+        res.writeHead(403).end()
+        return
+      }
+      try {
+        if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
+      } catch {
+        file = join(root, 'index.html')
+      }
+      try {
+        let entry = cache.get(file)
+        if (!entry) {
+          const bytes = await readFile(file)
+          const compressible = /\.(js|css|html|svg|json)$/.test(file)
+          entry = { bytes, gz: options.gzip && compressible ? gzipSync(bytes, { level: 9 }) : null }
+          cache.set(file, entry)
+        }
+        const headers: Record<string, string> = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' }
+        const wantsGzip = entry.gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+        if (wantsGzip) headers['Content-Encoding'] = 'gzip'
+        res.writeHead(200, headers)
+        res.end(wantsGzip ? entry.gz : entry.bytes)
+      } catch {
+        res.writeHead(404).end()
+      }
+    })
+  })
+  await new Promise<void>((r) => server.listen(options.port ?? 0, '127.0.0.1', () => r()))
+  const address = server.address()
+  const port = typeof address === 'object' && address ? address.port : 0
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    standIn,
+    close: () =>
+      new Promise((r) => {
+        server.closeAllConnections()
+        server.close(() => r())
+      }),
+  }
+}

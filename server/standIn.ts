@@ -1,0 +1,104 @@
+import type { FaultSpec, Handler, HandlerContext, StandInReply, StandInRequest } from './types.ts'
+import { isReply, ok, unauthorized } from './reply.ts'
+import { createState, type StandInState } from './state.ts'
+import { registerAll } from './handlers/index.ts'
+
+interface Route {
+  handler: Handler<StandInState>
+  auth: boolean
+}
+
+/** Where handlers are registered: by method and API path ("/Station/Get/*" takes a suffix). */
+export class Registrar {
+  readonly routes = new Map<string, Route>()
+
+  get(path: string, handler: Handler<StandInState>, options: { auth?: boolean } = {}): void {
+    this.add('GET', path, handler, options)
+  }
+
+  post(path: string, handler: Handler<StandInState>, options: { auth?: boolean } = {}): void {
+    this.add('POST', path, handler, options)
+  }
+
+  add(method: string, path: string, handler: Handler<StandInState>, options: { auth?: boolean } = {}): void {
+    this.routes.set(method + ' ' + path.toLowerCase(), { handler, auth: !!options.auth })
+  }
+
+  find(method: string, path: string): { route: Route; rest: string } | null {
+    const lower = path.toLowerCase()
+    const exact = this.routes.get(method + ' ' + lower)
+    if (exact) return { route: exact, rest: '' }
+    const slash = lower.lastIndexOf('/')
+    const prefixed = this.routes.get(method + ' ' + lower.slice(0, slash) + '/*')
+    if (prefixed) return { route: prefixed, rest: decodeURIComponent(path.slice(slash + 1)) }
+    return null
+  }
+}
+
+export interface StandInServer {
+  handle(req: StandInRequest): StandInReply
+  state: StandInState
+  /** Test-only: the next replies to a path are this fault. */
+  fault(path: string, spec: FaultSpec): void
+  clearFaults(): void
+  /** Requests seen, newest last, for tests that check what was sent. */
+  log: StandInRequest[]
+  reset(): void
+}
+
+export function createStandInServer(initial: () => StandInState = createState): StandInServer {
+  const registrar = new Registrar()
+  registerAll(registrar)
+  const faults = new Map<string, FaultSpec & { left: number }>()
+  const server: StandInServer = {
+    state: initial(),
+    log: [],
+    handle(req) {
+      server.log.push(req)
+      if (server.log.length > 2000) server.log.splice(0, 1000)
+      const fault = faults.get(req.path.toLowerCase())
+      if (fault) {
+        fault.left--
+        if (fault.left <= 0) faults.delete(req.path.toLowerCase())
+        if (fault.drop) return { status: 0, drop: true, delay: fault.delay }
+        if (fault.status !== undefined) return { status: fault.status, body: fault.body, delay: fault.delay }
+        const normal = answer(registrar, server.state, req)
+        return { ...normal, body: 'body' in fault ? fault.body : normal.body, delay: fault.delay }
+      }
+      return answer(registrar, server.state, req)
+    },
+    fault(path, spec) {
+      faults.set(path.toLowerCase(), { ...spec, left: spec.times ?? 1 })
+    },
+    clearFaults() {
+      faults.clear()
+    },
+    reset() {
+      server.state = initial()
+      faults.clear()
+      server.log = []
+    },
+  }
+  return server
+}
+
+function answer(registrar: Registrar, state: StandInState, req: StandInRequest): StandInReply {
+  const found = registrar.find(req.method.toUpperCase(), req.path)
+  if (!found) return { status: 404, body: '' }
+  const userId = userOfToken(state, req.headers)
+  if (found.route.auth && !userId) return unauthorized()
+  const ctx: HandlerContext<StandInState> = { req, state, userId, rest: found.rest }
+  try {
+    const out = found.route.handler(ctx)
+    return isReply(out) ? out : ok(out)
+  } catch (err) {
+    return { status: 500, body: { error: { message: '服务器内部错误', details: err instanceof Error ? err.message : String(err) } } }
+  }
+}
+
+export function userOfToken(state: StandInState, headers: Record<string, string>): string | null {
+  const auth = headers['authorization'] ?? headers['Authorization'] ?? ''
+  const match = /^Bearer\s+(\S+)$/.exec(auth)
+  if (!match) return null
+  return state.tokens[match[1]] ?? null
+}

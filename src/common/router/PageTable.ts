@@ -1,0 +1,158 @@
+import type { KitPageConfig } from '@/kit/pages'
+import type { TabBarItem, TabBarStyle } from '@/kit/tabBar'
+
+/** One page of the app: route name, path, window settings and the class its screen declares. */
+export interface PageRecord extends KitPageConfig {
+  className: string
+}
+
+/** Every page, in page-list order; the first is the entry page. */
+export const pageTable: readonly PageRecord[] = [
+  { name: 'tab1', path: '/pages/tabs/tab1/tab1', title: '', ownHeader: true, tabPage: true, className: 'Tab1Page' },
+  { name: 'search', path: '/pages/tabs/tab1/search/search', title: '', ownHeader: true, className: 'SearchPage' },
+  { name: 'selectArea', path: '/pages/tabs/tab1/select-area/select-area', title: '选择地区', className: 'SelectCityPage' },
+  { name: 'registerArea', path: '/pages/zvr-pages/register-area/register-area', title: '注册地区', ownHeader: true, className: 'LoginPage' },
+  { name: 'purchaseDetail', path: '/pages/tabs/tab1/purchase-detail/purchase-detail', title: '求购详情', ownHeader: true, className: 'PurchaseDetailPage' },
+  { name: 'afterSalesEvaluate', path: '/pages/tabs/tab1/after-sales-evaluate/after-sales-evaluate', title: '售后评价', className: 'BidCompanyListPage' },
+  { name: 'evaluateDetail', path: '/pages/tabs/tab1/evaluate-detail/evaluate-detail', title: '售后评价', className: 'EvaluateDetailPage' },
+  { name: 'exhibitionList', path: '/pages/tabs/tab1/exhibition-list/exhibition-list', title: '会展', className: 'ExhibitionListPage' },
+  { name: 'tab2', path: '/pages/tabs/tab2/tab2', title: 'tab2', ownHeader: true, tabPage: true, className: 'Tab2Page' },
+  { name: 'moreRecommand', path: '/pages/tabs/tab2/more-recommand/more-recommand', title: '你可能认识的人', className: 'MoreRecommandPage' },
+  { name: 'publishCommentReply', path: '/pages/tabs/tab2/publish-comment-reply/publish-comment-reply', title: '', ownHeader: true, className: 'PublishCommentReplyPage' },
+  { name: 'replyList', path: '/pages/tabs/tab2/reply-list/reply-list', title: '回复', className: 'replyListPage' },
+  { name: 'tab3', path: '/pages/tabs/tab3/tab3', title: '', ownHeader: true, tabPage: true, className: 'Tab3Page' },
+  { name: 'commentReply', path: '/pages/tabs/tab3/comment-reply/comment-reply', title: '评论回复', className: 'CommentManagePage' },
+  { name: 'whoZan', path: '/pages/tabs/tab3/who-zan/who-zan', title: '谁赞了我', className: 'WhoZanPage' },
+  { name: 'noticeDetails', path: '/pages/tabs/tab3/notice-detail/notice-detail', title: '通知详情', className: 'NoticeDetailPage' },
+  { name: 'tab4', path: '/pages/tabs/tab4/tab4', title: '分类', tabPage: true, className: 'Tab4Page' },
+  { name: 'tabSelf', path: '/pages/tabs/self/self', title: '个人中心', ownHeader: true, pullDownRefresh: true, tabPage: true, className: 'TabSelfPage' },
+  { name: 'setup', path: '/pages/tabs/self/setup/setup', title: '设置', className: 'SetupPage' },
+  { name: 'myProfile', path: '/pages/tabs/self/setup/my-profile/my-profile', title: '个人信息', ownHeader: true, className: 'MyPrifilePage' },
+  { name: 'identityManage', path: '/pages/tabs/self/setup/identity-manage/identity-manage', title: '医生认证', className: 'IdentityManagePage' },
+  { name: 'identityStatus', path: '/pages/tabs/self/setup/identity-manage/identity-status', title: '医生认证', className: 'IdentityStatusPage' },
+  { name: 'loginPassword', path: '/pages/tabs/self/setup/login-password/login-password', title: '登录密码', className: 'LoginPasswordPage' },
+  { name: 'setupPassword', path: '/pages/tabs/self/setup/login-password/setup-password', title: '设置密码', ownHeader: true, className: 'SetupPasswordPage' },
+  { name: 'myShield', path: '/pages/tabs/self/setup/my-shield/my-shield', title: '我的屏蔽', className: 'MyShieldPage' },
+  { name: 'logout', path: '/pages/tabs/self/setup/logout-account/logout-account', title: '注销账号', className: 'LogoutAccountPage' },
+  { name: 'helpFeedback', path: '/pages/tabs/self/setup/help-feedback/help', title: '帮助反馈', className: 'HelpFeedbackPage' },
+  { name: 'feedback', path: '/pages/tabs/self/setup/help-feedback/feedback', title: '投诉反馈', className: 'FeedbackPage' },
+  { name: 'personalHome', path: '/pages/tabs/self/personal-home/personal-home', title: '个人主页', ownHeader: true, className: 'PersonalHomePage' },
+  { name: 'changeCover', path: '/pages/tabs/self/personal-home/change-cover', title: '换封面', ownHeader: true, className: 'ChangeCoverPage' },
+  { name: 'taFocusFans', path: '/pages/tabs/self/personal-home/ta-focus-fans', title: 'TA的关注', className: 'TaFocusFansPage' },
+  { name: 'myPosts', path: '/pages/tabs/self/my-posts/my-posts', title: '我的帖子', ownHeader: true, className: 'MyPostsPage' },
+  { name: 'myFocus', path: '/pages/tabs/self/my-focus/my-focus', title: '关注的人', className: 'TaFocusFansPage' },
+  { name: 'myFans', path: '/pages/tabs/self/my-fans/my-fans', title: '我的粉丝', className: 'TaFocusFansPage' },
+  { name: 'commentManage', path: '/pages/tabs/self/comment-manage/comment-manage', title: '评论管理', className: 'CommentManagePage' },
+  { name: 'myPoints', path: '/pages/tabs/self/my-points/my-points', title: '积分明细', className: 'MyPointsPage' },
+  { name: 'dailySign', path: '/pages/tabs/self/daily-sign/daily-sign', title: '每日签到', className: 'DailySignPage' },
+  { name: 'collection', path: '/pages/tabs/self/collection/list', title: '我的收藏', ownHeader: true, className: 'collectionPage' },
+  { name: 'browseRecords', path: '/pages/tabs/self/browse-records/list', title: '浏览记录', ownHeader: true, className: 'BrowseRecordsPage' },
+  { name: 'addEditPosts', path: '/pages/tabs/self/my-posts/add-edit-posts', title: '', ownHeader: true, className: 'AddEditPostsPage' },
+  { name: 'notCreated', path: '/pages/tabs/self/my-resume/not-created', title: '我的简历', className: 'NotCreatedPage' },
+  { name: 'createResume', path: '/pages/tabs/self/my-resume/create-resume', title: '我的简历', ownHeader: true, className: 'CreateResumePage' },
+  { name: 'myResume', path: '/pages/tabs/self/my-resume/my-resume', title: '我的简历', className: 'MyResumePage' },
+  { name: 'deliveryRecord', path: '/pages/tabs/self/delivery-record/delivery-record', title: '投递记录', className: 'DeliveryRecordPage' },
+  { name: 'invitationInterview', path: '/pages/tabs/self/invitation-interview/invitation-interview', title: '面试邀请', className: 'InvitationInterviewPage' },
+  { name: 'whoSeen', path: '/pages/tabs/self/who-seen/who-seen', title: '有谁看过', className: 'InvitationInterviewPage' },
+  { name: 'positionManage', path: '/pages/tabs/self/recruit-manage/position', title: '职位管理', className: 'PositionManagePage' },
+  { name: 'publishPosition', path: '/pages/tabs/self/recruit-manage/publish-position', title: '发布新职位', className: 'PublishPositionPage' },
+  { name: 'jobDescription', path: '/pages/tabs/self/recruit-manage/job-description', title: '职位描述', ownHeader: true, className: 'JobDescriptionPage' },
+  { name: 'workAddress', path: '/pages/tabs/self/recruit-manage/work-address', title: '工作地址', ownHeader: true, className: 'WorkAddressPage' },
+  { name: 'resumeMatch', path: '/pages/tabs/self/recruit-manage/resume-match', title: '简历匹配', className: 'ResumeMatchPage' },
+  { name: 'collectResume', path: '/pages/tabs/self/recruit-manage/collect-resume', title: '收藏简历', ownHeader: true, className: 'CollectResumePage' },
+  { name: 'invitationRecord', path: '/pages/tabs/self/recruit-manage/invitation-record', title: '邀约记录', ownHeader: true, className: 'CollectResumePage' },
+  { name: 'inviteFriends', path: '/pages/tabs/self/invite-friends/invite-friends', title: '邀请好友', className: 'InviteFriendsPage' },
+  { name: 'inviteByCode', path: '/pages/tabs/self/invite-friends/invite-by-code', title: '面对面邀请', noScroll: true, className: 'InviteByCodePage' },
+  { name: 'purchaseManage', path: '/pages/tabs/self/purchase-manage/list', title: '求购管理', ownHeader: true, className: 'PurchaseManagePage' },
+  { name: 'purchaseManageDetail', path: '/pages/tabs/self/purchase-manage/detail', title: '求购详情', className: 'PurchaseManageDetailPage' },
+  { name: 'video', path: '/pages/tabs/self/purchase-manage/video', title: '影像资料', noScroll: true, className: 'VideoPage' },
+  { name: 'bidManage', path: '/pages/tabs/self/bid-manage/bid-manage', title: '招标信息', ownHeader: true, className: 'BidManagePage' },
+  { name: 'winBidManage', path: '/pages/tabs/self/win-bid-manage/win-bid-manage', title: '中标信息', ownHeader: true, className: 'WinBidManagePage' },
+  { name: 'deviceManage', path: '/pages/tabs/self/device-manage/list', title: '医院设备', ownHeader: true, className: 'DeviceManagePage' },
+  { name: 'repairRecord', path: '/pages/tabs/self/device-manage/repair-record', title: '维护记录管理', ownHeader: true, className: 'MaintainRecordPage' },
+  { name: 'exhibitionStatistics', path: '/pages/tabs/self/exhibition-procurement-statistics/list', title: '采购产品统计列表', className: 'ExhibitionStatisticsPage' },
+  { name: 'statisticsDetail', path: '/pages/tabs/self/exhibition-procurement-statistics/detail', title: '采购产品统计详情', className: 'StatisticDetailPage' },
+  { name: 'guidePage', path: '/pages/zvr-pages/guide-page/guide-page', title: '', ownHeader: true, className: 'GuidePage' },
+  { name: 'login', path: '/pages/zvr-pages/login/login', title: '', ownHeader: true, className: 'LoginPage' },
+  { name: 'articleDetail', path: '/pages/zvr-pages/article-detail/article-detail', title: '', className: 'ArticleDetailPage' },
+  { name: 'selectHospital', path: '/pages/zvr-pages/select-hospital/select-hospital', title: '选择医院', className: 'SelectHospitalPage' },
+  { name: 'selectDepartment', path: '/pages/zvr-pages/select-department/select-department', title: '选择科室', className: 'SelectDepartmentPage' },
+  { name: 'selectCategory', path: '/pages/zvr-pages/select-category/select-category', title: '选择类别', className: 'SelectCategoryPage' },
+  { name: 'selectPlantCategory', path: '/pages/zvr-pages/select-category/select-plantform-category', title: '选择分类', className: 'SelectPlantCategoryPage' },
+  { name: 'selectDeviceStore', path: '/pages/zvr-pages/select-device-store/select-device-store', title: '设备厂商', className: 'SelectDeviceStorePage' },
+  { name: 'selectPosition', path: '/pages/zvr-pages/select-position/select-position', title: '职位类型', className: 'SelectPositionPage' },
+  { name: 'postDetails', path: '/pages/zvr-pages/post-details/post-details', title: '正文', ownHeader: true, className: 'PostDetailPage' },
+  { name: 'complaintPosts', path: '/pages/zvr-pages/complaint-posts/complaint-posts', title: '投诉', ownHeader: true, className: 'ComplaintPostsPage' },
+  { name: 'selectBidCompany', path: '/pages/zvr-pages/select-bid-company/select-bid-company', title: '选择招标公司', className: 'SelectBidCompanyPage' },
+  { name: 'productList', path: '/pages/zvr-pages/product-list/product-list', title: '产品列表', ownHeader: true, className: 'ProductListPage' },
+  { name: 'productDetails', path: '/pages/zvr-pages/product-details/product-details', title: '', ownHeader: true, className: 'ProductDetailPage' },
+  { name: 'purchaseList', path: '/pages/zvr-pages/purchase-list/purchase-list', title: '求购', className: 'PurchaseListPage' },
+  { name: 'hospitalList', path: '/pages/zvr-pages/hospital-list/hospital-list', title: '医院', ownHeader: true, className: 'HospitalListPage' },
+  { name: 'storeList', path: '/pages/zvr-pages/store-list/store-list', title: '厂商', ownHeader: true, className: 'StoreListPage' },
+  { name: 'biddingDetail', path: '/pages/zvr-pages/bidding-detail/bidding-detail', title: '', ownHeader: true, className: 'BidDetailsPage' },
+  { name: 'winBiddingDetail', path: '/pages/zvr-pages/win-bidding-detail/win-bidding-detail', title: '', ownHeader: true, className: 'WinBidDetailsPage' },
+  { name: 'storeHome', path: '/pages/zvr-pages/store/home', title: '', ownHeader: true, className: 'StoreHomePage' },
+  { name: 'storeCategory', path: '/pages/zvr-pages/store/category', title: '', ownHeader: true, className: 'StoreCategoryPage' },
+  { name: 'storeProduct', path: '/pages/zvr-pages/store/product', title: '', ownHeader: true, className: 'ProductListPage' },
+  { name: 'contactWay', path: '/pages/zvr-pages/store/contact-way', title: '联系方式', className: 'ContactWayPage' },
+  { name: 'creditFile', path: '/pages/zvr-pages/store/credit-file', title: '诚信档案', className: 'CreditFilePage' },
+  { name: 'winBidding', path: '/pages/zvr-pages/store/win-bidding', title: '中标信息', className: 'WinBiddingPage' },
+  { name: 'userChat', path: '/pages/zvr-pages/user-chat/user-chat', title: '', ownHeader: true, className: '' },
+  { name: 'hospitalHome', path: '/pages/zvr-pages/hospital/home', title: '', ownHeader: true, className: 'HospitalHomePage' },
+  { name: 'hospitalBidding', path: '/pages/zvr-pages/hospital/bidding', title: '招标信息', className: 'HospitalBiddingPage' },
+  { name: 'hospitalWinBidding', path: '/pages/zvr-pages/hospital/win-bidding', title: '中标信息', className: 'WinBiddingPage' },
+  { name: 'hospitalEquipment', path: '/pages/zvr-pages/hospital/equipment-list', title: '医院设备', className: 'EquipmentListPage' },
+  { name: 'equipmentDetail', path: '/pages/zvr-pages/hospital/equipment-detail', title: '设备情况', ownHeader: true, className: 'EquipmentDetailPage' },
+  { name: 'writeComment', path: '/pages/zvr-pages/hospital/write-comment', title: '评论设备', className: 'WriteCommentPage' },
+  { name: 'bidCompanyList', path: '/pages/zvr-pages/bid-company-list/bid-company-list', title: '招标代理公司', className: 'BidCompanyListPage' },
+  { name: 'bidcompanyHome', path: '/pages/zvr-pages/bid-company/home', title: '', ownHeader: true, className: 'BidCompanyHomePage' },
+  { name: 'companyNews', path: '/pages/zvr-pages/bid-company/news-list', title: '新闻动态', className: 'CompanyNewsPage' },
+  { name: 'newsDetail', path: '/pages/zvr-pages/bid-company/news-detail', title: '新闻动态', className: 'NewsDetailPage' },
+  { name: 'companyBid', path: '/pages/zvr-pages/bid-company/bidding', title: '招标信息', className: 'CompanyBiddingPage' },
+  { name: 'companyWinBid', path: '/pages/zvr-pages/bid-company/win-bidding', title: '中标信息', className: 'CompanyWinBiddingPage' },
+  { name: 'contactUs', path: '/pages/zvr-pages/bid-company/contact-us', title: '联系我们', className: 'ContactUsPage' },
+  { name: 'positonDetail', path: '/pages/zvr-pages/position-resume-detail/positon-detail', title: '职位详情', ownHeader: true, className: 'PositonDetailPage' },
+  { name: 'resumeDetail', path: '/pages/zvr-pages/position-resume-detail/resume-detail', title: '简历详情', ownHeader: true, className: 'ResumeDetailPage' },
+  { name: 'intentionList', path: '/pages/zvr-pages/intention-list/intention-list', title: '意向清单', ownHeader: true, className: 'Tab1Page' },
+  { name: 'intentionDetail', path: '/pages/zvr-pages/intention-list/intention-detail', title: '采购清单详情', ownHeader: true, className: 'IntentionDetailPage' },
+  { name: '404', path: '/pages/404/404', title: '页面丢失了', className: 'PageNotFoundPage' },
+]
+
+export const entryRouteName = 'tab1'
+export const notFoundRouteName = '404'
+
+/** The window style every page starts from. */
+export const globalStyle = {
+  navigationBarTextStyle: 'black',
+  navigationBarBackgroundColor: '#ffffff',
+  backgroundColor: '#EEEEEE',
+  navigationBarTitleText: 'Zanvera',
+} as const
+
+export const appName = 'Zanvera'
+
+/** The five tabs, in bar order; the index is the one the badge calls use. */
+export const tabBarItems: readonly TabBarItem[] = [
+  { name: 'tab1', path: '/pages/tabs/tab1/tab1', text: '首页', icon: 'home' },
+  { name: 'tab2', path: '/pages/tabs/tab2/tab2', text: '圈子', icon: 'circle' },
+  { name: 'tab3', path: '/pages/tabs/tab3/tab3', text: '消息', icon: 'message' },
+  { name: 'tab4', path: '/pages/tabs/tab4/tab4', text: '分类', icon: 'category' },
+  { name: 'tabSelf', path: '/pages/tabs/self/self', text: '我的', icon: 'mine' },
+]
+
+export const tabBarStyle: TabBarStyle = {
+  color: '#666666',
+  selectedColor: '#00a9e4',
+  borderStyle: 'black',
+  backgroundColor: '#ffffff',
+  fontSize: '10px',
+  iconWidth: '21px',
+  spacing: '3px',
+  height: '50px',
+}
+
+const byName = new Map(pageTable.map((p) => [p.name, p]))
+
+export function pageByName(name: string): PageRecord | undefined {
+  return byName.get(name)
+}

@@ -1,0 +1,27 @@
+import { AbstractService } from './AbstractService'
+import type { ReplyStream } from './ServiceReply'
+
+/** Generic GET, POST, PUT and DELETE of any path with the default headers. */
+export class BasicQueryService extends AbstractService {
+  private static single: BasicQueryService | null = null
+
+  static get instance(): BasicQueryService {
+    return (BasicQueryService.single ??= new BasicQueryService())
+  }
+
+  get(url: string, data: unknown = null): ReplyStream {
+    return this.DataSvc.getData(url, data)
+  }
+
+  post(url: string, data: unknown = null): ReplyStream {
+    return this.DataSvc.postData(url, data)
+  }
+
+  put(url: string, data: unknown = null): ReplyStream {
+    return this.DataSvc.putData(url, data)
+  }
+
+  delete(url: string, data: unknown = null): ReplyStream {
+    return this.DataSvc.deleteData(url, data)
+  }
+}

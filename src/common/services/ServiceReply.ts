@@ -1,0 +1,30 @@
+import type { Observable } from 'rxjs'
+
+/** The one reply of a server or cache call. */
+export interface ServiceReply<T = any> {
+  code: number
+  data?: T
+  message?: string
+  details?: string
+  msg?: string
+  us?: any
+}
+
+/** The server's envelope for writes and some reads. */
+export interface ResultBody<T = any> {
+  ResultCode: number
+  ResultMessage?: string
+  ResultObject?: T
+  ResultUrl?: string
+}
+
+/**
+ * A deferred call: subscribing sends the request, each subscription sends anew,
+ * it delivers at most one reply and never ends or errors.
+ */
+export type ReplyStream<T = any> = Observable<ServiceReply<T>>
+
+/** True for a reply whose body is a ResultBody with ResultCode 1. */
+export function isDone(reply: ServiceReply | null | undefined): boolean {
+  return reply?.code === 200 && typeof reply.data === 'object' && reply.data !== null && reply.data.ResultCode === 1
+}

@@ -1,0 +1,68 @@
+import { reactive } from 'vue'
+import { KitEvents } from './events'
+import { KitHttp } from './http'
+import { KitPages } from './pages'
+import { KitStorage } from './storage'
+import { KitTabBar } from './tabBar'
+import { KitUi } from './ui'
+import { getSystemInfoSync } from './system'
+import { resolveLocalFileSystemURL } from './files'
+import { makePhoneCall, openURL } from './device'
+
+/** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
+class Kit {
+  readonly events = new KitEvents()
+  readonly http = new KitHttp()
+  readonly pages = new KitPages()
+  readonly storage = new KitStorage()
+  readonly tabBar = new KitTabBar()
+  readonly ui = new KitUi()
+  readonly app = reactive({ quitted: false })
+
+  getSystemInfoSync = getSystemInfoSync
+  resolveLocalFileSystemURL = resolveLocalFileSystemURL
+  makePhoneCall = makePhoneCall
+  openURL = openURL
+
+  $emit(name: string, payload?: unknown): void {
+    this.events.$emit(name, payload)
+  }
+
+  $on(name: string, handler: (payload?: any) => void): void {
+    this.events.$on(name, handler)
+  }
+
+  $once(name: string, handler: (payload?: any) => void): void {
+    this.events.$once(name, handler)
+  }
+
+  $off(name: string, handler?: (payload?: any) => void): void {
+    this.events.$off(name, handler)
+  }
+
+  showNavigationBarLoading(): void {
+    const top = this.pages.top
+    if (top) top.navLoading = true
+  }
+
+  hideNavigationBarLoading(): void {
+    for (const entry of this.pages.stack) entry.navLoading = false
+  }
+
+  setNavigationBarTitle(options: { title: string }): void {
+    this.pages.setTitle(String(options.title ?? ''))
+  }
+
+  stopPullDownRefresh(): void {
+    const top = this.pages.top
+    if (top) top.refreshing = false
+  }
+
+  /** A browser tab cannot close itself; the app shows that it has ended. */
+  quit(): void {
+    this.app.quitted = true
+  }
+}
+
+export type { Kit }
+export const kit = new Kit()

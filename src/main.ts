@@ -1,0 +1,19 @@
+import './startup/viewport'
+import './startup/theme'
+import { createApp } from 'vue'
+import App from './App.vue'
+import { AppStore } from '@/common/store/AppStore'
+import { appRouter } from '@/common/router/AppRouter'
+import { kit } from '@/kit'
+
+appRouter.install()
+const app = createApp(App)
+app.use(AppStore)
+// the app writes no log
+const silent = () => undefined
+const runtimeConsole = globalThis.console
+for (const level of ['log', 'info', 'debug', 'warn'] as const) runtimeConsole[level] = silent
+app.config.warnHandler = silent
+const root = app.mount('#app') as unknown as { onLaunch(): void }
+root.onLaunch()
+kit.pages.start()

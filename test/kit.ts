@@ -1,0 +1,28 @@
+import { kit } from '@/kit'
+import { fetchTransport } from '@/kit/http'
+import { AppStore } from '@/common/store/AppStore'
+import { createAppStore } from '@/common/store/AppStore'
+
+/** Puts the kit and the store back to a fresh start between tests. */
+export function resetKitAndStore(): void {
+  kit.events.clear()
+  kit.http.removeInterceptor()
+  kit.http.transport = fetchTransport
+  const ui = kit.ui.state
+  ui.toast = null
+  ui.modals.splice(0)
+  ui.loading = null
+  ui.actionSheet = null
+  ui.preview = null
+  kit.tabBar.state.hidden = false
+  kit.tabBar.state.badges = kit.tabBar.state.items.map(() => '')
+  kit.tabBar.state.redDots = kit.tabBar.state.items.map(() => false)
+  kit.app.quitted = false
+  AppStore.replaceState(createAppStore().state)
+  localStorage.clear()
+}
+
+/** Lets pending promise callbacks and zero-delay timers run. */
+export async function flush(times = 3): Promise<void> {
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0))
+}

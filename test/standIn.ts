@@ -1,0 +1,28 @@
+import { createStandInServer, type StandInServer } from '@server/standIn.ts'
+import { kit } from '@/kit'
+import type { KitTransport } from '@/kit/http'
+import { withQuery } from '@/kit/http'
+
+/** Points the kit's requests at an in-process stand-in server. */
+export function useStandIn(server: StandInServer = createStandInServer()): StandInServer {
+  const transport: KitTransport = async (req) => {
+    const full = new URL(req.method === 'GET' ? withQuery(req.url, req.data) : req.url, 'http://localhost')
+    const path = full.pathname.replace(/^\/api/, '')
+    const headers: Record<string, string> = {}
+    for (const [k, v] of Object.entries(req.header ?? {})) headers[k.toLowerCase()] = v
+    const reply = server.handle({
+      method: req.method,
+      path,
+      query: Object.fromEntries(full.searchParams.entries()),
+      body: req.method === 'GET' ? null : (req.data ?? null),
+      headers,
+    })
+    if (reply.delay) await new Promise((r) => setTimeout(r, reply.delay))
+    if (reply.drop) throw { errMsg: 'request:fail net::ERR_CONNECTION_RESET' }
+    // a round trip through JSON, as over the wire
+    const body = reply.body === undefined || reply.body === '' ? '' : JSON.parse(JSON.stringify(reply.body))
+    return { statusCode: reply.status, data: body }
+  }
+  kit.http.transport = transport
+  return server
+}
