@@ -1,0 +1,40 @@
+import dayjs from 'dayjs'
+import { kit } from '@/kit'
+
+/** The patterns of UtilsConfigs are written yyyy-MM-dd; dayjs spells year and day in capitals. */
+export function toDayjsPattern(pattern: string): string {
+  return pattern.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD')
+}
+
+/** Screen geometry and server time texts. */
+export class UiUtils {
+  static get headerBarHeight(): number {
+    return 44
+  }
+
+  static get statusBarHeight(): number {
+    return kit.getSystemInfoSync().statusBarHeight || 0
+  }
+
+  /**
+   * Reads a server time ("2021-06-08T09:07:03.123") in the phone's time zone.
+   * Anything unreadable gives null instead of an invalid date.
+   */
+  static formatTime(text: unknown): Date | null {
+    if (typeof text !== 'string' || text.trim() === '') return null
+    let t = text.trim().replace('T', ' ').replace(/-/g, '/')
+    if (t.includes('.')) t = t.slice(0, t.lastIndexOf('.'))
+    const match = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(t)
+    if (!match) return null
+    const [, y, mo, d, h = '0', mi = '0', s = '0'] = match
+    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
+    if (Number.isNaN(date.getTime()) || date.getMonth() !== Number(mo) - 1) return null
+    return date
+  }
+
+  /** A server time as display text with one of the dateFormat patterns; empty for none or unreadable. */
+  static timeText(text: unknown, pattern: string): string {
+    const date = UiUtils.formatTime(text)
+    return date ? dayjs(date).format(toDayjsPattern(pattern)) : ''
+  }
+}
