@@ -15,5 +15,6 @@ const runtimeConsole = globalThis.console
 for (const level of ['log', 'info', 'debug', 'warn'] as const) runtimeConsole[level] = silent
 app.config.warnHandler = silent
 const root = app.mount('#app') as unknown as { onLaunch(): void }
+kit.push.start()
 root.onLaunch()
 kit.pages.start()

@@ -18,6 +18,7 @@ export function resetKitAndStore(): void {
   kit.tabBar.state.badges = kit.tabBar.state.items.map(() => '')
   kit.tabBar.state.redDots = kit.tabBar.state.items.map(() => false)
   kit.app.quitted = false
+  kit.push.reset()
   AppStore.replaceState(createAppStore().state)
   localStorage.clear()
 }

@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { KitEvents } from './events'
 import { KitHttp } from './http'
 import { KitPages } from './pages'
+import { KitPush } from './push'
 import { KitStorage } from './storage'
 import { KitTabBar } from './tabBar'
 import { KitUi } from './ui'
@@ -14,6 +15,7 @@ class Kit {
   readonly events = new KitEvents()
   readonly http = new KitHttp()
   readonly pages = new KitPages()
+  readonly push = new KitPush()
   readonly storage = new KitStorage()
   readonly tabBar = new KitTabBar()
   readonly ui = new KitUi()
