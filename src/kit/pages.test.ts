@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest'
+import { KitPages, parseUrl, buildUrl, type KitPageConfig } from './pages'
+
+const configs: KitPageConfig[] = [
+  { name: 'home', path: '/pages/home', title: '', tabPage: true },
+  { name: 'other', path: '/pages/other', title: '', tabPage: true },
+  { name: 'detail', path: '/pages/detail', title: '详情' },
+  { name: 'form', path: '/pages/form', title: '表单' },
+  { name: '404', path: '/pages/404', title: '页面丢失了' },
+]
+
+/** A stack without the browser; each page "mounts" at once and logs its hooks. */
+function makeStack() {
+  const pages = new KitPages()
+  const log: string[] = []
+  pages.configure({
+    pages: configs,
+    loaders: {},
+    notFound: '/pages/404',
+    entry: '/pages/home',
+    aliases: { '/': '/pages/home' },
+  })
+  const mountTop = () => {
+    for (const entry of [...pages.stack, ...Object.values(pages.state.tabs)]) {
+      if (entry.loaded) continue
+      const name = entry.config.name
+      pages.pageMounted(entry, {
+        onLoad: (q: Record<string, string>) => log.push(`${name}:load:${JSON.stringify(q)}`),
+        onShow: () => log.push(`${name}:show`),
+        onHide: () => log.push(`${name}:hide`),
+        onUnload: () => log.push(`${name}:unload`),
+        onBackPress: () => name === 'form',
+      })
+    }
+  }
+  pages.start(false)
+  mountTop()
+  return { pages, log, mountTop, names: () => pages.stack.map((e) => e.config.name) }
+}
+
+describe('page stack', () => {
+  it('pushes, keeps the pages below alive, and calls the hooks in order', () => {
+    const { pages, log, mountTop, names } = makeStack()
+    pages.navigateTo({ path: '/pages/detail', query: { id: 7, open: true } })
+    mountTop()
+    expect(names()).toEqual(['home', 'detail'])
+    expect(log).toEqual(['home:load:{}', 'home:show', 'home:hide', 'detail:load:{"id":"7","open":"true"}', 'detail:show'])
+    log.length = 0
+    pages.navigateBack()
+    expect(names()).toEqual(['home'])
+    expect(log).toEqual(['detail:unload', 'home:show'])
+  })
+
+  it('switching tabs closes the pages above and keeps each tab page alive', () => {
+    const { pages, log, mountTop, names } = makeStack()
+    pages.navigateTo({ path: '/pages/detail' })
+    mountTop()
+    pages.switchTab({ path: '/pages/other' })
+    mountTop()
+    pages.switchTab({ path: '/pages/home' })
+    expect(names()).toEqual(['home'])
+    expect(log.filter((l) => /unload|other|home:show/.test(l))).toEqual(['home:show', 'detail:unload', 'other:load:{}', 'other:show', 'other:hide', 'home:show'])
+    expect(Object.keys(pages.state.tabs)).toEqual(['home', 'other'])
+  })
+
+  it('redirect replaces the top; navigateTo a tab page switches to it', () => {
+    const { pages, mountTop, names } = makeStack()
+    pages.navigateTo({ path: '/pages/detail' })
+    mountTop()
+    pages.redirectTo({ path: '/pages/form' })
+    expect(names()).toEqual(['home', 'form'])
+    pages.navigateTo({ path: '/pages/other' })
+    expect(names()).toEqual(['other'])
+  })
+
+  it('the back key is kept by a page that asks for it', () => {
+    const { pages, mountTop, names } = makeStack()
+    pages.navigateTo({ path: '/pages/form' })
+    mountTop()
+    expect(pages.pressBack()).toBe(false)
+    expect(names()).toEqual(['home', 'form'])
+    pages.redirectTo({ path: '/pages/detail' })
+    mountTop()
+    expect(pages.pressBack()).toBe(true)
+    expect(names()).toEqual(['home'])
+  })
+
+  it.each([
+    ['/', 'home'],
+    ['/pages/nowhere', '404'],
+    ['/pages/detail', 'detail'],
+  ])('resolves %s to %s', (path, name) => {
+    const { pages } = makeStack()
+    expect(pages.resolve(path).name).toBe(name)
+  })
+})
+
+describe('addresses', () => {
+  it('round-trip a query through the address', () => {
+    const url = buildUrl('/pages/detail', { id: 'a b&c', type: '收藏' })
+    expect(parseUrl(url)).toEqual({ path: '/pages/detail', query: { id: 'a b&c', type: '收藏' } })
+  })
+})
