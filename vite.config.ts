@@ -27,7 +27,7 @@ export default defineConfig(({ command, mode }) => ({
   },
   server: { port, host: true },
   preview: { port, host: true },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
