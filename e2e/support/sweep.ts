@@ -50,7 +50,7 @@ export const faultKinds: readonly FaultKind[] = [
 ]
 
 const appTitle = 'Zanvera'
-const quietMs = 700
+const quietMs = 500
 const settleLimitMs = 15000
 const blankUrl = '__sweep_blank'
 
@@ -189,7 +189,8 @@ class SweepLane {
 
   /** Waits until no API request is under way and none has started or ended for a while. */
   private async settle(): Promise<boolean> {
-    // the quiet time counts from now too: the page may not have sent its first request yet
+    // first the page's own chunks; then the quiet time counts from now, as its first request may still be due
+    await this.page.waitForLoadState('networkidle', { timeout: settleLimitMs }).catch(() => undefined)
     this.lastActivity = Math.max(this.lastActivity, Date.now())
     const until = Date.now() + settleLimitMs
     while (Date.now() < until) {
