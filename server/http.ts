@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { createStandInServer, type StandInServer } from './standIn.ts'
+import type { StandInState } from './state.ts'
 import { standInMiddleware } from './middleware.ts'
 
 const types: Record<string, string> = {
@@ -26,8 +27,8 @@ export interface RunningApp {
 }
 
 /** Serves a built app and the stand-in server on one origin: for browser tests and the benchmark. */
-export async function startBuiltApp(options: { dist: string; port?: number; gzip?: boolean }): Promise<RunningApp> {
-  const standIn = createStandInServer()
+export async function startBuiltApp(options: { dist: string; port?: number; gzip?: boolean; state?: () => StandInState }): Promise<RunningApp> {
+  const standIn = createStandInServer(options.state)
   const api = standInMiddleware(() => standIn)
   const root = resolve(options.dist)
   const cache = new Map<string, { bytes: Buffer; gz: Buffer | null }>()

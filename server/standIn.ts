@@ -40,6 +40,8 @@ export interface StandInServer {
   state: StandInState
   /** Test-only: the next replies to a path are this fault. */
   fault(path: string, spec: FaultSpec): void
+  /** Test-only: every reply is this fault until the faults are cleared; a path's own fault goes first. */
+  faultAll(spec: FaultSpec): void
   clearFaults(): void
   /** Requests seen, newest last, for tests that check what was sent. */
   log: StandInRequest[]
@@ -50,19 +52,26 @@ export function createStandInServer(initial: () => StandInState = createState): 
   const registrar = new Registrar()
   registerAll(registrar)
   const faults = new Map<string, FaultSpec & { left: number }>()
+  let everyPath: FaultSpec | null = null
+  const takeFault = (path: string): FaultSpec | null => {
+    const own = faults.get(path)
+    if (!own) return everyPath
+    own.left--
+    if (own.left <= 0) faults.delete(path)
+    return own
+  }
   const server: StandInServer = {
     state: initial(),
     log: [],
     handle(req) {
       server.log.push(req)
       if (server.log.length > 2000) server.log.splice(0, 1000)
-      const fault = faults.get(req.path.toLowerCase())
+      const fault = takeFault(req.path.toLowerCase())
       if (fault) {
-        fault.left--
-        if (fault.left <= 0) faults.delete(req.path.toLowerCase())
         if (fault.drop) return { status: 0, drop: true, delay: fault.delay }
         if (fault.status !== undefined) return { status: fault.status, body: fault.body, delay: fault.delay }
         const normal = answer(registrar, server.state, req)
+        if (fault.reshape && !normal.file) return { status: 200, body: fault.reshape(normal.body), delay: fault.delay }
         return { ...normal, body: 'body' in fault ? fault.body : normal.body, delay: fault.delay }
       }
       return answer(registrar, server.state, req)
@@ -70,12 +79,17 @@ export function createStandInServer(initial: () => StandInState = createState): 
     fault(path, spec) {
       faults.set(path.toLowerCase(), { ...spec, left: spec.times ?? 1 })
     },
+    faultAll(spec) {
+      everyPath = spec
+    },
     clearFaults() {
       faults.clear()
+      everyPath = null
     },
     reset() {
       server.state = initial()
       faults.clear()
+      everyPath = null
       server.log = []
     },
   }

@@ -22,6 +22,8 @@ export interface FaultSpec {
   body?: unknown
   delay?: number
   drop?: boolean
+  /** A 200 whose body is the normal answer's body passed through this (wrong shapes). */
+  reshape?: (body: unknown) => unknown
   /** How many replies it applies to; 1 when not given, Infinity for every one. */
   times?: number
 }

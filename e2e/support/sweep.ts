@@ -1,0 +1,297 @@
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { startBuiltApp, type RunningApp } from '@server/http.ts'
+import { createState } from '@server/state.ts'
+import { hostileConsoleMarker, hostileSuffix, plantHostileText } from '@server/hostile.ts'
+import { swapShape, withoutNestedRecords } from '@server/faultBodies.ts'
+import type { FaultSpec } from '@server/types.ts'
+import { pageByName } from '@/common/router/PageTable'
+import { launchBrowser, phonePage } from './browser'
+import { topPage } from './app'
+
+const dist = fileURLToPath(new URL('../../dist', import.meta.url))
+
+/** One page of the sweep. */
+export interface SweepRow {
+  /** Route name of the page table. */
+  route: string
+  query?: Record<string, string>
+  /**
+   * What the page takes as route data. The sweep opens every page by its address, so such a page
+   * finds the slot empty (as after a reload) and must load by its query id or show "数据丢失" and go back.
+   */
+  routeData?: string
+  note: string
+}
+
+/** One way the server misbehaves, applied to every request while a page loads. */
+export interface FaultKind {
+  name: string
+  spec: FaultSpec
+  /** The data layer brings its modal "提示" for such a reply. */
+  modal: boolean
+}
+
+export const faultKinds: readonly FaultKind[] = [
+  {
+    name: '500 with an error body',
+    spec: { status: 500, body: { error: { message: '服务器内部错误' + hostileSuffix, details: '测试故障' } } },
+    modal: true,
+  },
+  { name: '200 with an empty body', spec: { status: 200, body: '' }, modal: false },
+  { name: '200 with null', spec: { status: 200, body: null }, modal: false },
+  { name: '200 with a number', spec: { status: 200, body: 42 }, modal: false },
+  { name: '200 with a record for a list and a list for a record', spec: { reshape: swapShape }, modal: false },
+  { name: '200 with every nested record missing', spec: { reshape: withoutNestedRecords }, modal: false },
+  { name: 'a dropped connection', spec: { drop: true }, modal: true },
+  // later than a page's own timers (30 ms to 500 ms) and the 3 s of the guide
+  { name: 'a reply 3.5 s late', spec: { delay: 3500 }, modal: false },
+]
+
+const appTitle = 'Zanvera'
+const quietMs = 500
+const settleLimitMs = 15000
+const blankUrl = '__sweep_blank'
+
+interface ModalSeen {
+  title: string
+  content: string
+  buttons: string[]
+}
+
+/** The address of a row, as the browser shows it after "#". */
+export function rowAddress(row: SweepRow): string {
+  const path = pageByName(row.route)?.path ?? '/' + row.route
+  const qs = Object.entries(row.query ?? {})
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(v))
+    .join('&')
+  return qs ? `${path}?${qs}` : path
+}
+
+/** One fault kind: its own stand-in server with hostile fixtures and its own browser context. */
+class SweepLane {
+  private errors: string[] = []
+  private dialogs: string[] = []
+  private ran: string[] = []
+  private pending = 0
+  private lastActivity = Date.now()
+  private requests = 0
+
+  private constructor(
+    readonly kind: FaultKind,
+    private readonly app: RunningApp,
+    private readonly context: BrowserContext,
+    private readonly page: Page,
+    pageErrors: string[],
+  ) {
+    this.errors = pageErrors
+    const api = app.url + 'api/'
+    page.on('request', (req) => {
+      if (!req.url().startsWith(api)) return
+      this.pending++
+      this.requests++
+      this.lastActivity = Date.now()
+    })
+    const ended = (req: { url(): string }) => {
+      if (!req.url().startsWith(api)) return
+      this.pending = Math.max(0, this.pending - 1)
+      this.lastActivity = Date.now()
+    }
+    page.on('requestfinished', ended)
+    page.on('requestfailed', ended)
+    page.on('console', (msg) => {
+      const text = msg.text()
+      if (text.includes(hostileConsoleMarker)) this.ran.push('a planted script wrote to the console')
+      // the browser's own note on a failed request is the fault itself, not an error of the app
+      else if (msg.type() === 'error' && !text.startsWith('Failed to load resource')) this.errors.push('console error: ' + firstLine(text))
+    })
+    page.on('dialog', (dialog) => {
+      this.dialogs.push(`${dialog.type()} "${dialog.message()}"`)
+      dialog.dismiss().catch(() => undefined)
+    })
+  }
+
+  static async start(browser: Browser, kind: FaultKind): Promise<SweepLane> {
+    const app = await startBuiltApp({ dist, state: () => plantHostileText(createState()) })
+    const { context, page, errors } = await phonePage(browser)
+    await context.route(app.url + blankUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }))
+    return new SweepLane(kind, app, context, page, errors)
+  }
+
+  /** Opens the row's page under the fault, then again with normal answers; returns what went wrong. */
+  async run(row: SweepRow): Promise<string[]> {
+    const problems: string[] = []
+    const note = (phase: string, found: string[]) => {
+      for (const f of found) problems.push(`${this.kind.name} / ${phase}: ${f}`)
+    }
+    if (!pageByName(row.route)) return [`${row.route}: no such route in the page table`]
+    const { standIn } = this.app
+    await this.freshStart()
+
+    standIn.faultAll(this.kind.spec)
+    const before = this.requests
+    await this.page.goto(this.app.url + '#' + rowAddress(row))
+    if (this.kind.spec.delay) {
+      await this.page.waitForTimeout(1000)
+      if (this.pending > 0 && !(await this.showsSomething())) note('while the reply is late', ['blank screen'])
+    }
+    note('under the fault', await this.check(row, () => this.kind.modal && this.requests > before))
+
+    standIn.clearFaults()
+    await this.page.reload()
+    note('with normal answers again', await this.check(row, () => false))
+    return problems
+  }
+
+  async close(): Promise<void> {
+    await this.context.close()
+    await this.app.close()
+  }
+
+  /** A new start of the app: nothing stored from the row before. */
+  private async freshStart(): Promise<void> {
+    this.app.standIn.clearFaults()
+    await this.page.goto(this.app.url + blankUrl)
+    await this.page.evaluate(async () => {
+      localStorage.clear()
+      sessionStorage.clear()
+      for (const db of await indexedDB.databases()) if (db.name) indexedDB.deleteDatabase(db.name)
+    })
+    this.errors.length = 0
+    this.dialogs.length = 0
+    this.ran.length = 0
+  }
+
+  /** `modalDue` is asked once the page has settled: whether a request got a reply that brings the modal. */
+  private async check(row: SweepRow, modalDue: () => boolean): Promise<string[]> {
+    const found: string[] = []
+    if (!(await this.settle())) found.push('requests still pending after ' + settleLimitMs / 1000 + ' s')
+    const modals = await this.modals()
+    const errorModals = modals.filter(isDataLayerModal)
+    if (modalDue() && !errorModals.length) found.push('no modal "提示" from the data layer')
+    else if (!modalDue() && errorModals.length) found.push('unexpected error modal: ' + errorModals.map((m) => firstLine(m.content).slice(0, 80)).join(' / '))
+    if (modals.length || (await this.page.locator('.van-dialog:visible').count())) {
+      await this.dismissDialogs()
+      await this.settle()
+    }
+    found.push(...this.errors.splice(0).map((e) => 'uncaught error: ' + e))
+    const top = topPage(this.page)
+    const route = (await top.count()) ? await top.getAttribute('data-route') : null
+    // a 401 opens login; a page that finds no route data may say so and go back
+    if (route !== row.route && route !== 'login' && !row.routeData) found.push(`left the page for "${route}"`)
+    if (!(await this.showsSomething())) found.push('blank screen')
+    found.push(...this.dialogs.splice(0).map((d) => 'a planted script opened a dialog: ' + d))
+    found.push(...this.ran.splice(0))
+    found.push(...(await this.hostileTraces()))
+    return found
+  }
+
+  /** Waits until no API request is under way and none has started or ended for a while. */
+  private async settle(): Promise<boolean> {
+    // first the page's own chunks; then the quiet time counts from now, as its first request may still be due
+    await this.page.waitForLoadState('networkidle', { timeout: settleLimitMs }).catch(() => undefined)
+    this.lastActivity = Math.max(this.lastActivity, Date.now())
+    const until = Date.now() + settleLimitMs
+    while (Date.now() < until) {
+      if (this.pending === 0 && Date.now() - this.lastActivity >= quietMs) return true
+      await this.page.waitForTimeout(100)
+    }
+    return false
+  }
+
+  private modals(): Promise<ModalSeen[]> {
+    return this.page.locator('.kit-modal').evaluateAll((nodes) =>
+      nodes.map((n) => ({
+        title: n.querySelector('.kit-modal__title')?.textContent?.trim() ?? '',
+        content: n.querySelector('.kit-modal__content')?.textContent?.trim() ?? '',
+        buttons: [...n.querySelectorAll('.kit-modal__button')].map((b) => b.textContent?.trim() ?? ''),
+      })),
+    )
+  }
+
+  /** Answers every modal (its only button, or the cancel button) and the dialog host's alerts. */
+  private async dismissDialogs(): Promise<void> {
+    for (let i = 0; i < 30; i++) {
+      const modal = this.page.locator('.kit-modal').last()
+      if (await modal.count()) {
+        await modal.locator('.kit-modal__button').first().click()
+        continue
+      }
+      const dialog = this.page.locator('.van-dialog:visible').last()
+      if (await dialog.count()) {
+        await dialog.locator('.van-dialog__confirm, .van-dialog__cancel').first().click()
+        continue
+      }
+      return
+    }
+  }
+
+  /** Not blank: the top page shows text (its title counts), a navigation bar, an empty state or a loading sign. */
+  private showsSomething(): Promise<boolean> {
+    return topPage(this.page)
+      .evaluate((top) => {
+        const visible = (el: Element) => {
+          const r = el.getBoundingClientRect()
+          const s = getComputedStyle(el)
+          return r.width > 0 && r.height > 0 && s.visibility !== 'hidden' && Number(s.opacity) > 0
+        }
+        if ((top as HTMLElement).innerText.trim() !== '') return true
+        const marks = top.querySelectorAll('.kit-nav-bar, .van-nav-bar, .van-empty, .van-loading, .van-skeleton')
+        return [...marks].some(visible) || !!document.querySelector('.kit-loading')
+      })
+      .catch(() => false)
+  }
+
+  /** Planted text that ran, or that was drawn as markup instead of text. */
+  private hostileTraces(): Promise<string[]> {
+    return this.page.evaluate((title) => {
+      const found: string[] = []
+      if ((window as { __pwned?: unknown }).__pwned) found.push('a planted script ran (window.__pwned)')
+      if (document.title !== title) found.push(`document.title changed to "${document.title}"`)
+      const root = document.getElementById('app') ?? document.body
+      const drawn = root.querySelectorAll('img[src="x"], script, iframe, object, embed, a[href^="javascript:" i]')
+      for (const el of drawn) found.push('text drawn as markup: ' + el.outerHTML.slice(0, 120))
+      for (const el of root.querySelectorAll('*')) {
+        for (const attr of el.attributes) {
+          if (/^on/i.test(attr.name)) found.push(`text drawn as markup: <${el.localName} ${attr.name}=...>`)
+        }
+      }
+      return found
+    }, appTitle)
+  }
+}
+
+function firstLine(text: string): string {
+  return text.split('\n')[0]
+}
+
+function isDataLayerModal(m: ModalSeen): boolean {
+  return m.title === '提示' && m.buttons.length === 1 && m.buttons[0] === '我知道了'
+}
+
+/** Every fault kind at once: one browser, a lane per kind. */
+export class Sweep {
+  private constructor(
+    private readonly browser: Browser,
+    private readonly lanes: SweepLane[],
+  ) {}
+
+  static async start(kinds: readonly FaultKind[] = faultKinds): Promise<Sweep> {
+    if (!existsSync(dist)) throw new Error('run "npm run build" before the browser tests')
+    const browser = await launchBrowser()
+    const lanes = await Promise.all(kinds.map((kind) => SweepLane.start(browser, kind)))
+    return new Sweep(browser, lanes)
+  }
+
+  /** The row under every fault kind, each in its own lane at the same time. */
+  async run(row: SweepRow): Promise<string[]> {
+    const found = await Promise.all(this.lanes.map((lane) => lane.run(row)))
+    return found.flat()
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.lanes.map((lane) => lane.close()))
+    await this.browser.close()
+  }
+}
