@@ -26,8 +26,8 @@ export interface RunningApp {
 }
 
 /** Serves a built app and the stand-in server on one origin: for browser tests and the benchmark. */
-export async function startBuiltApp(options: { dist: string; port?: number; gzip?: boolean }): Promise<RunningApp> {
-  const standIn = createStandInServer()
+export async function startBuiltApp(options: { dist: string; port?: number; gzip?: boolean; standIn?: StandInServer }): Promise<RunningApp> {
+  const standIn = options.standIn ?? createStandInServer()
   const api = standInMiddleware(() => standIn)
   const root = resolve(options.dist)
   const cache = new Map<string, { bytes: Buffer; gz: Buffer | null }>()
