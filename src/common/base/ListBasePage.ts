@@ -18,7 +18,7 @@ export interface ListPageOptions {
  * bound to dataList and to queryList; a list loads one page with
  *   queryList(pageNo, pageSize) { this.loadListPage(path, this.fillQuery(pageNo, pageSize, fixed, this.searPam)) }
  */
-@Component
+@Component({ name: 'ListBasePage' })
 export class ListBasePage extends BasePage {
   queryParam: ListQuery = { pageIndex: 1, pageSize: 10, key: '' }
   dataList: any[] = []

@@ -6,7 +6,7 @@ import { ListBasePage } from './ListBasePage'
  * A list in one tab of a swiper: it loads 300 ms after its tab becomes current, until its
  * first success; a tab the user never opens sends nothing.
  */
-@Component
+@Component({ name: 'TabListBasePage' })
 export class TabListBasePage extends ListBasePage {
   /** This list's own position among the page's tabs. */
   @Prop({ type: Number, default: 0 })

@@ -194,6 +194,21 @@ describe('a page list', () => {
     expect(names()).toHaveLength(10)
   })
 
+  it('scrolls a position into view 60 px below the top, and back to the top from far down', async () => {
+    listServer()
+    const { wrapper, vm } = await mountList()
+    const scroller = wrapper.find('.paging__scroller').element as HTMLElement
+    const scrollTo = vi.fn()
+    scroller.scrollTo = scrollTo as never
+    vm.pagingRef!.scrollIntoViewByNodeTop(200)
+    expect(scrollTo).toHaveBeenLastCalledWith({ top: 140, behavior: 'smooth' })
+    expect(wrapper.find('.paging__back-top').exists()).toBe(false)
+    scroller.scrollTop = 1200
+    await wrapper.find('.paging__scroller').trigger('scroll')
+    await wrapper.find('.paging__back-top').trigger('click')
+    expect(scrollTo).toHaveBeenLastCalledWith({ top: 0, behavior: 'smooth' })
+  })
+
   it('stops hearing reloadList once unmounted', async () => {
     listServer()
     const { wrapper } = await mountList()
