@@ -57,15 +57,15 @@ export class BasePage extends Vue {
     return BasicQueryService.instance
   }
 
-  // refs are not reactive: read them afresh on every use
+  // refs are not reactive: read afresh on every use; they are there once the view is mounted
   @Vanilla
-  get cusComponentsRef(): DialogHost | undefined {
-    return this.$refs.cusComponents as DialogHost | undefined
+  get cusComponentsRef(): DialogHost {
+    return this.$refs.cusComponents as DialogHost
   }
 
   @Vanilla
-  get pagingRef(): PagingControl | undefined {
-    return this.$refs.paging as PagingControl | undefined
+  get pagingRef(): PagingControl {
+    return this.$refs.paging as PagingControl
   }
 
   get routeData(): any {
