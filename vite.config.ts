@@ -33,5 +33,7 @@ export default defineConfig(({ command, mode }) => ({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // Vant's per-component style imports must go through Vite, not Node
+    server: { deps: { inline: [/vant/] } },
   },
 }))

@@ -27,8 +27,14 @@ export interface RunningApp {
 }
 
 /** Serves a built app and the stand-in server on one origin: for browser tests and the benchmark. */
-export async function startBuiltApp(options: { dist: string; port?: number; gzip?: boolean; state?: () => StandInState }): Promise<RunningApp> {
-  const standIn = createStandInServer(options.state)
+export async function startBuiltApp(options: {
+  dist: string
+  port?: number
+  gzip?: boolean
+  state?: () => StandInState
+  standIn?: StandInServer
+}): Promise<RunningApp> {
+  const standIn = options.standIn ?? createStandInServer(options.state)
   const api = standInMiddleware(() => standIn)
   const root = resolve(options.dist)
   const cache = new Map<string, { bytes: Buffer; gz: Buffer | null }>()

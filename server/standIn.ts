@@ -48,9 +48,11 @@ export interface StandInServer {
   reset(): void
 }
 
-export function createStandInServer(initial: () => StandInState = createState): StandInServer {
+/** extraRoutes adds handlers of its own, e.g. test-only paths. */
+export function createStandInServer(initial: () => StandInState = createState, extraRoutes?: (r: Registrar) => void): StandInServer {
   const registrar = new Registrar()
   registerAll(registrar)
+  extraRoutes?.(registrar)
   const faults = new Map<string, FaultSpec & { left: number }>()
   let everyPath: FaultSpec | null = null
   const takeFault = (path: string): FaultSpec | null => {

@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
+import { KitCanvas } from './canvas'
 import { KitEvents } from './events'
 import { KitHttp } from './http'
+import { KitNetwork } from './network'
 import { KitPages } from './pages'
 import { KitPush } from './push'
 import { KitStorage } from './storage'
@@ -12,8 +14,10 @@ import { makePhoneCall, openURL } from './device'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
+  readonly canvas = new KitCanvas()
   readonly events = new KitEvents()
   readonly http = new KitHttp()
+  readonly network = new KitNetwork()
   readonly pages = new KitPages()
   readonly push = new KitPush()
   readonly storage = new KitStorage()

@@ -34,6 +34,11 @@ export class KitPush {
     this.state.turnedOn = false
   }
 
+  /** The app's page in the system settings (iOS); a browser has none to open. */
+  openSettings(): void {
+    // nothing to open here: the choice is still recorded by the caller
+  }
+
   /** Test helper: forget the id and registration. */
   reset(): void {
     this.started = false

@@ -1,4 +1,4 @@
-import { Component, Inject, Vue } from 'vue-facing-decorator'
+import { Component, Inject, Vanilla, Vue } from 'vue-facing-decorator'
 import { kit } from '@/kit'
 import type { PageEntry, PageQuery } from '@/kit/pages'
 import { kitPageEntryKey } from '@/kit/shell/keys'
@@ -7,7 +7,15 @@ import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { EventsConfigs } from '@/common/configs/EventsConfigs'
+import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
+import type { ViewLogType } from '@/common/configs/CodeTables'
 import { appRouter, type RouteRequest } from '@/common/router/AppRouter'
+import { UiUtils } from '@/common/utils/UiUtils'
+import { MathUtils } from '@/common/utils/MathUtils'
+import { newAppSign, type AppSignRecord } from './AppSign'
+import type { DialogHost } from './ConfirmDialogParam'
+import type { PagingControl } from './ListQuery'
 import type {
   AppConfigRecord,
   CurrentUserRecord,
@@ -21,6 +29,13 @@ import type {
 
 const routeMutations = StoreConfigs.storeNames.routeDataModule.mutations
 const componentMutations = StoreConfigs.storeNames.componentsModule.mutations
+const userActions = StoreConfigs.storeNames.currentUserModule.actions
+
+// dialled only when it looks like a phone number: digits, blanks and +-()
+const phonePattern = /^[\d\s+\-()]+$/
+
+// per instance, so that an unnamed class keeps one name for its life
+const instanceNames = new WeakMap<object, string>()
 
 /** Base of every page, card, tab list and popup form. */
 @Component
@@ -42,12 +57,15 @@ export class BasePage extends Vue {
     return BasicQueryService.instance
   }
 
-  get cusComponentsRef(): any {
-    return this.$refs.cusComponents
+  // refs are not reactive: read afresh on every use; they are there once the view is mounted
+  @Vanilla
+  get cusComponentsRef(): DialogHost {
+    return this.$refs.cusComponents as DialogHost
   }
 
-  get pagingRef(): any {
-    return this.$refs.paging
+  @Vanilla
+  get pagingRef(): PagingControl {
+    return this.$refs.paging as PagingControl
   }
 
   get routeData(): any {
@@ -56,6 +74,12 @@ export class BasePage extends Vue {
 
   get popWindowData(): any {
     return this.$store.getters.popWindowData
+  }
+
+  /** A new signed SMS request record on every read. */
+  @Vanilla
+  get appSign(): AppSignRecord {
+    return newAppSign()
   }
 
   /** The route query of the page this component belongs to. */
@@ -96,8 +120,9 @@ export class BasePage extends Vue {
     return this.$store.getters.intentionList
   }
 
+  /** Top offset of the fixed layers of a screen that draws its own header. */
   mgTop(): number {
-    return (kit.getSystemInfoSync().statusBarHeight || 0) + 44
+    return UiUtils.statusBarHeight + UiUtils.headerBarHeight
   }
 
   get isOnTabsPage(): boolean {
@@ -106,6 +131,15 @@ export class BasePage extends Vue {
 
   appConfig(): AppConfigRecord {
     return this.$store.getters.appConfig
+  }
+
+  /** The class's declared name; a class without one gets an id that stays for the instance's life. */
+  myPageName(): string {
+    const declared = this.$options.name
+    if (typeof declared === 'string' && declared !== '') return declared
+    let name = instanceNames.get(this.$)
+    if (!name) instanceNames.set(this.$, (name = MathUtils.guid))
+    return name
   }
 
   platform(): PlatformInfoRecord {
@@ -128,12 +162,59 @@ export class BasePage extends Vue {
     return this.$store.getters.unreadMessage
   }
 
+  /** Reloads the unread counts and the badge of the messages tab. */
+  updateMessageBadge(): void {
+    this.$store.dispatch(userActions.updateUnreadMessageCountAction, this.currentUser())
+  }
+
+  /** Records a view; open browsing-record lists then refresh in place. */
+  addViewLog(type: ViewLogType, linkId: unknown): void {
+    this.bqsSvc.post(RouteConfigs.businessRoute.Customer.addViewLog, { Type: type, LinkID: linkId }).subscribe((reply) => {
+      if (reply.code === HttpStatusCode.成功) kit.$emit(EventsConfigs.eventNames.reloadList, { needReload: false })
+    })
+  }
+
+  dynamicAnimation(ms = 1000): void {
+    if (this.appConfig()?.useAnimation !== true) return
+    this.isDynamicAnimate = true
+    setTimeout(() => (this.isDynamicAnimate = false), ms)
+  }
+
+  callPhone(phone: unknown): void {
+    const number = typeof phone === 'number' ? String(phone) : typeof phone === 'string' ? phone.trim() : ''
+    if (!/\d/.test(number) || !phonePattern.test(number)) {
+      this.showTips('没有可用电话号码', 'info')
+      return
+    }
+    kit.makePhoneCall(number)
+  }
+
+  /** A native toast; only a duration above 2000 ms gives a long one. */
   showToast(text: string, _type?: string, _spare?: unknown, duration = 2000): void {
     kit.ui.showToast({ title: String(text ?? ''), icon: 'none', duration: duration > 2000 ? 3500 : 2000 })
   }
 
   showTips(text: string, _type?: string, duration = 2000): void {
     kit.ui.showToast({ title: String(text ?? ''), icon: 'none', duration, position: 'top' })
+  }
+
+  /** Asks with two buttons in the screen's dialog host; returns at once. */
+  showConfirm(
+    content: string,
+    onConfirm: () => void,
+    onCancel: (() => void) | null = null,
+    title = '操作确认',
+    confirmText = '确定',
+    cancelText = '取消',
+    confirmColor = '#2979ff',
+    cancelColor = '#606266',
+  ): void {
+    this.cusComponentsRef?.showConfirm(content, onConfirm, onCancel, title, confirmText, cancelText, confirmColor, cancelColor)
+  }
+
+  /** Tells with one button in the screen's dialog host; returns at once. */
+  showAlert(content: string, onConfirm: (() => void) | null = null, title = '信息提示', confirmText = '确定', confirmColor = '#2979ff'): void {
+    this.cusComponentsRef?.showAlert(content, onConfirm, title, confirmText, confirmColor)
   }
 
   showLoading(text: string = ComponentsConfigs.loadingParam.msg, mask = false, timeout: number = ComponentsConfigs.loadingParam.timeout): void {
@@ -143,6 +224,12 @@ export class BasePage extends Vue {
 
   hideLoading(): void {
     kit.ui.hideLoading()
+  }
+
+  /** The full-screen picture viewer, opened at index current. */
+  showImgGallery(urls: unknown, current = 0): void {
+    const list = Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string' && u !== '') : []
+    kit.ui.previewImage({ urls: list, current: Number(current) || 0 })
   }
 
   wrapNavParam(routeName: string, params: Record<string, unknown> | null = null, routeData: unknown = null): RouteRequest {

@@ -24,11 +24,13 @@ export class UiUtils {
     if (typeof text !== 'string' || text.trim() === '') return null
     let t = text.trim().replace('T', ' ').replace(/-/g, '/')
     if (t.includes('.')) t = t.slice(0, t.lastIndexOf('.'))
-    const match = /^(\d{1,4})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(t)
+    const match = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(t)
     if (!match) return null
-    const [, y, mo, d, h = '0', mi = '0', s = '0'] = match
-    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
-    if (Number.isNaN(date.getTime()) || date.getMonth() !== Number(mo) - 1) return null
+    const [y, mo, d, h = 0, mi = 0, s = 0] = match.slice(1).map((part) => (part === undefined ? undefined : Number(part))) as number[]
+    // no rolling over: 25:61 or 30 February are not times
+    if (h > 23 || mi > 59 || s > 59) return null
+    const date = new Date(y, mo - 1, d, h, mi, s)
+    if (Number.isNaN(date.getTime()) || date.getMonth() !== mo - 1 || date.getDate() !== d) return null
     return date
   }
 

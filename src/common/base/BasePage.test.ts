@@ -1,0 +1,173 @@
+import { describe, expect, it, vi } from 'vitest'
+import { h, toRaw } from 'vue'
+import { Component, toNative } from 'vue-facing-decorator'
+import { kit } from '@/kit'
+import { AppStore } from '@/common/store/AppStore'
+import { appRouter } from '@/common/router/AppRouter'
+import { EventsConfigs } from '@/common/configs/EventsConfigs'
+import { ViewLogType } from '@/common/configs/CodeTables'
+import { ok, failure } from '@server/reply.ts'
+import { createStandInServer } from '@server/standIn.ts'
+import { useStandIn } from '../../../test/standIn'
+import { mountInPage } from '../../../test/mountPage'
+import { flush } from '../../../test/kit'
+import { BasePage } from './BasePage'
+
+@Component({ name: 'ProbePage' })
+class ProbePage extends BasePage {
+  render() {
+    return h('div')
+  }
+}
+
+@Component({ name: '' })
+class UnnamedProbe extends BasePage {
+  render() {
+    return h('div')
+  }
+}
+
+function probe(component: any = toNative(ProbePage)) {
+  return mountInPage(component).vm as unknown as BasePage
+}
+
+describe('navigation and the route-data slot', () => {
+  it.each([
+    ['navToPage', 'push', (p: BasePage, d: unknown) => p.navToPage('productDetail', { id: 'p1' }, d), { name: 'productDetail', params: { id: 'p1' } }],
+    ['navReplace', 'replace', (p: BasePage, d: unknown) => p.navReplace('productDetail', null, d), { name: 'productDetail', params: {} }],
+    ['navReplaceAll', 'replaceAll', (p: BasePage, d: unknown) => p.navReplaceAll('tab1', null, d), { name: 'tab1', params: {} }],
+    ['switchMainTab', 'pushTab', (p: BasePage, d: unknown) => p.switchMainTab('tab4', d), { name: 'tab4', params: {} }],
+  ] as const)('%s writes the very record into the slot first, then moves', (_name, method, move, request) => {
+    const page = probe()
+    const record = { Name: '设备' }
+    const slotWhenMoving: unknown[] = []
+    const router = vi.spyOn(appRouter, method).mockImplementation(() => {
+      slotWhenMoving.push(toRaw(AppStore.getters.routeData))
+    })
+    move(page, record)
+    expect(router).toHaveBeenCalledWith(request)
+    // a move without route data empties the slot
+    move(page, undefined)
+    expect(slotWhenMoving).toEqual([record, null])
+    expect(slotWhenMoving[0]).toBe(record)
+  })
+
+  it('navBack empties the slot and goes back exactly one page', () => {
+    const page = probe()
+    const back = vi.spyOn(appRouter, 'back').mockImplementation(() => undefined)
+    AppStore.commit('addRouteData', { a: 1 })
+    page.navBack()
+    expect(AppStore.getters.routeData).toBeNull()
+    expect(back).toHaveBeenCalledWith(1)
+  })
+})
+
+describe('page name', () => {
+  it('is the declared class name', () => {
+    expect(probe().myPageName()).toBe('ProbePage')
+  })
+
+  it('of a class without a name is an id that stays for the life of the instance', () => {
+    const a = probe(toNative(UnnamedProbe))
+    const b = probe(toNative(UnnamedProbe))
+    expect(a.myPageName()).toMatch(/^[0-9a-f-]{36}$/)
+    expect(a.myPageName()).toBe(a.myPageName())
+    expect(b.myPageName()).not.toBe(a.myPageName())
+  })
+})
+
+describe('screen services', () => {
+  it('appSign builds a new record on every read', () => {
+    const page = probe()
+    vi.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000)
+    const [first, second] = [page.appSign, page.appSign]
+    expect([first.timestamp, second.timestamp]).toEqual([1000, 2000])
+    expect(first.signature).not.toBe(second.signature)
+  })
+
+  it.each([
+    ['0571-8888 8888', '0571-8888 8888'],
+    [' +86 (571) 88888888 ', '+86 (571) 88888888'],
+    [13812345678, '13812345678'],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [undefined, null],
+    ['()-+', null],
+    ['123;456', null],
+    ['javascript:alert(1)', null],
+    ['tel:10086', null],
+  ])('callPhone(%j) dials %j', (number, dialled) => {
+    const page = probe()
+    const call = vi.spyOn(kit, 'makePhoneCall').mockImplementation(() => undefined)
+    page.callPhone(number)
+    if (dialled === null) {
+      expect(call).not.toHaveBeenCalled()
+      expect(kit.ui.state.toast).toMatchObject({ title: '没有可用电话号码', position: 'top' })
+    } else {
+      expect(call).toHaveBeenCalledWith(dialled)
+    }
+  })
+
+  it.each([
+    [undefined, 2000],
+    [2000, 2000],
+    [2001, 3500],
+  ])('showToast with duration %s shows a toast of %s ms', (duration, shown) => {
+    probe().showToast('已保存', 'success', null, duration)
+    expect(kit.ui.state.toast).toMatchObject({ title: '已保存', duration: shown, position: 'center' })
+  })
+
+  it('showLoading with timeout 0 stays until hidden; a timeout hides it', async () => {
+    vi.useFakeTimers()
+    const page = probe()
+    page.showLoading()
+    expect(kit.ui.state.loading).toEqual({ title: '加载中...', mask: false })
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(kit.ui.state.loading).not.toBeNull()
+    page.showLoading('正在提交...', true, 500)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(kit.ui.state.loading).toBeNull()
+    vi.useRealTimers()
+  })
+
+  it.each([
+    [['a.jpg', 'b.jpg'], 1, { urls: ['a.jpg', 'b.jpg'], current: 1 }],
+    [['a.jpg', null, 'b.jpg'], undefined, { urls: ['a.jpg', 'b.jpg'], current: 0 }],
+    ['a.jpg', 0, null],
+    [[], 0, null],
+  ])('showImgGallery(%j, %j) previews %j', (urls, current, preview) => {
+    probe().showImgGallery(urls, current)
+    expect(kit.ui.state.preview).toEqual(preview)
+  })
+
+  it('store reads never give null where a record is due', () => {
+    const page = probe()
+    AppStore.commit('updateUserCity', null)
+    expect(page.userCity()).toEqual({})
+    expect(page.mgTop()).toBe(44)
+    expect(page.isSignedIn()).toBe(false)
+  })
+})
+
+describe('view logs', () => {
+  function serverAnswering(reply: () => unknown) {
+    const server = useStandIn(createStandInServer(undefined, (r) => r.post('/Customer/AddViewLog', () => reply())))
+    return server
+  }
+
+  it.each([
+    ['a 200 reply, whatever its ResultCode', () => ok({ ResultCode: 0, ResultMessage: '' }), 1],
+    ['a 500 reply', () => failure(500, '服务器内部错误'), 0],
+  ])('after %s reloadList {needReload: false} is emitted %s times', async (_label, reply, emitted) => {
+    const server = serverAnswering(reply)
+    const heard = vi.fn()
+    kit.$on(EventsConfigs.eventNames.reloadList, heard)
+    probe().addViewLog(ViewLogType.产品, 'p-1')
+    await flush()
+    const sent = server.log.at(-1)!
+    expect([sent.method, sent.path, sent.body]).toEqual(['POST', '/Customer/AddViewLog', { Type: 1, LinkID: 'p-1' }])
+    expect(heard).toHaveBeenCalledTimes(emitted)
+    if (emitted) expect(heard).toHaveBeenCalledWith({ needReload: false })
+  })
+})

@@ -1,0 +1,82 @@
+import { Component } from 'vue-facing-decorator'
+import { kit } from '@/kit'
+import { EventsConfigs } from '@/common/configs/EventsConfigs'
+import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
+import type { ServiceReply } from '@/common/services/ServiceReply'
+import { BasePage } from './BasePage'
+import { listRequest, listRows, type ListQuery, type ListRowsMember } from './ListQuery'
+
+export interface ListPageOptions {
+  /** The member of the reply body that holds the rows; the body itself when none. */
+  rows?: ListRowsMember
+  /** Turns each row into what the cards show. */
+  mapRow?: (row: any) => any
+}
+
+/**
+ * Base of the paged lists. The view holds the paged list control under the reference "paging",
+ * bound to dataList and to queryList; a list loads one page with
+ *   queryList(pageNo, pageSize) { this.loadListPage(path, this.fillQuery(pageNo, pageSize, fixed, this.searPam)) }
+ */
+@Component({ name: 'ListBasePage' })
+export class ListBasePage extends BasePage {
+  queryParam: ListQuery = { pageIndex: 1, pageSize: 10, key: '' }
+  dataList: any[] = []
+  firstLoaded = false
+  reloadListHandle: ((payload?: unknown) => void) | null = null
+
+  /** Asked by the control for one page; every list screen provides its own. */
+  queryList(_pageNo: number, _pageSize: number): void {
+    // a list without a control fills dataList itself
+  }
+
+  /** Takes the control's page number and size and builds the request: fixed fields, then searPam, then the ListQuery. */
+  fillQuery(pageNo: number, pageSize: number, fixed: Record<string, unknown> = {}, searPam: Record<string, unknown> = {}): Record<string, unknown> {
+    this.queryParam.pageIndex = pageNo
+    this.queryParam.pageSize = pageSize
+    return listRequest(this.queryParam, fixed, searPam)
+  }
+
+  /** The number of the load the control waits for now; a reply hands it back to complete. */
+  listTicket(): number {
+    return this.pagingRef?.pendingLoad ?? 0
+  }
+
+  /** Sends one page's request; its reply completes the load it was sent for and no newer one. */
+  loadListPage(path: string, request: Record<string, unknown>, options: ListPageOptions = {}): void {
+    const ticket = this.listTicket()
+    this.bqsSvc.get(path, request).subscribe((reply) => this.completeList(reply, ticket, options))
+  }
+
+  /** A list read is judged by code alone: 200 completes with the rows, anything else with false. */
+  completeList(reply: ServiceReply | null | undefined, ticket?: number, options: ListPageOptions = {}): void {
+    const paging = this.pagingRef
+    const rows = reply?.code === HttpStatusCode.成功 ? listRows(reply.data, options.rows) : false
+    if (rows === false) {
+      paging?.complete(false, ticket)
+      return
+    }
+    const taken = paging ? paging.complete(options.mapRow ? rows.map(options.mapRow) : rows, ticket) : true
+    if (taken) this.firstLoaded = true
+  }
+
+  /** reloadList and refreshDynamicPage: true starts over at page 1, false refreshes in place, no payload does nothing. */
+  applyReloadList(payload?: unknown): void {
+    if (payload === null || typeof payload !== 'object') return
+    const needReload = (payload as { needReload?: unknown }).needReload
+    if (needReload === true) this.pagingRef?.reload()
+    else if (needReload === false) this.pagingRef?.refresh()
+  }
+
+  /** For the lists that follow reloadList: call when created; the listener goes when unmounted. */
+  listenReloadList(): void {
+    if (this.reloadListHandle) return
+    this.reloadListHandle = (payload?: unknown) => this.applyReloadList(payload)
+    kit.$on(EventsConfigs.eventNames.reloadList, this.reloadListHandle)
+  }
+
+  unmounted(): void {
+    if (this.reloadListHandle) kit.$off(EventsConfigs.eventNames.reloadList, this.reloadListHandle)
+    this.reloadListHandle = null
+  }
+}
