@@ -45,7 +45,7 @@ describe('reply mapping by status', () => {
     const got = await replyOf()
     expect(got).toEqual([expected])
     expect(kit.ui.state.modals.length).toBe(modal ? 1 : 0)
-    if (modal) expect(modalTexts()[0]).toEqual({ title: '提示', content: expected.message, showCancel: false, confirmText: '我知道了' })
+    if (modal) expect(modalTexts()[0]).toEqual({ title: '提示', content: (expected as ServiceReply).message, showCancel: false, confirmText: '我知道了' })
   })
 
   it('delivers the reply before the modal shows', async () => {
