@@ -95,9 +95,9 @@ export abstract class AbstractService {
       const expire = expireTime ?? 0
       const written = key === USER_KEY && isRecord(value) ? writeUser(key, value, expire) : kit.storage.setStorage(key, makeCacheRecord(key, value, expire))
       written.then(
-          () => subscriber.next({ code: 200, message: '缓存添加成功' }),
-          (err) => subscriber.next({ code: 500, message: failureText(err) }),
-        )
+        () => subscriber.next({ code: 200, message: '缓存添加成功' }),
+        (err) => subscriber.next({ code: 500, message: failureText(err) }),
+      )
     })
   }
 
