@@ -6,6 +6,7 @@ import { KitNetwork } from './network'
 import { KitPages } from './pages'
 import { KitPush } from './push'
 import { KitStorage } from './storage'
+import { KitSecureStorage } from './secureStorage'
 import { KitTabBar } from './tabBar'
 import { KitUi } from './ui'
 import { getSystemInfoSync } from './system'
@@ -21,6 +22,7 @@ class Kit {
   readonly pages = new KitPages()
   readonly push = new KitPush()
   readonly storage = new KitStorage()
+  readonly secureStorage = new KitSecureStorage()
   readonly tabBar = new KitTabBar()
   readonly ui = new KitUi()
   readonly app = reactive({ quitted: false })

@@ -5,7 +5,17 @@ import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import { buildRequestHeaders, type RequestHeaders } from './RequestHeaders'
 import type { ServiceReply } from './ServiceReply'
 
-const shownStatuses = new Set([400, 403, 404, 405, 500, 501])
+/** The error statuses the data layer shows in its modal. */
+export const shownStatuses: ReadonlySet<number> = new Set([400, 403, 404, 405, 500, 501])
+
+export interface RequestOptions {
+  /** A 401 arrives as a reply instead of opening the login page (the sign-in at launch). */
+  replyOnUnauthorized?: boolean
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+}
 
 /** Maps HTTP replies and failures to the one ServiceReply of a call. */
 export abstract class AbstractDataService {
@@ -14,11 +24,12 @@ export abstract class AbstractDataService {
   }
 
   /** Returns the reply to deliver, or null for a 401 (the login page opens instead). */
-  extractData(res: KitResponse): ServiceReply | null {
+  extractData(res: KitResponse, options: RequestOptions = {}): ServiceReply | null {
     const status = res.statusCode
     if (status === HttpStatusCode.成功) return { code: status, data: res.data }
     if (status === HttpStatusCode.服务器成功处理) return { code: status, msg: HttpStatusCode[status] }
     if (status === HttpStatusCode.未授权请求) {
+      if (options.replyOnUnauthorized) return { code: status, data: res.data }
       this.onUnauthorized()
       return null
     }
@@ -34,29 +45,32 @@ export abstract class AbstractDataService {
     return { code: HttpStatusCode.服务器内部错误, message: errMsg, details: '' }
   }
 
+  /** The status label, or the server's error text with its validation messages behind "|". */
   renderErrorMsg(label: string, target: ServiceReply, res: KitResponse): void {
     target.message = label
     target.details = ''
     const body = res.data
-    if (body === '' || body === null || body === undefined || typeof body !== 'object' || !('error' in body)) return
+    if (typeof body !== 'object' || body === null || !('error' in body)) return
     const error = body.error
-    if (error && typeof error === 'object') {
-      target.message = typeof error.message === 'string' && error.message !== '' ? error.message : label
-      target.details = typeof error.details === 'string' ? error.details : ''
-      if (Array.isArray(error.validationErrors)) {
-        for (const entry of error.validationErrors) {
-          if (entry && entry.message !== undefined) target.message += '|' + String(entry.message)
-        }
+    if (error === undefined || error === null) return
+    if (typeof error !== 'object') {
+      target.message = text(error) || label
+      return
+    }
+    // an error record without a text of its own keeps the status label
+    if (text(error.message) !== '') target.message = text(error.message)
+    target.details = text(error.details)
+    if (Array.isArray(error.validationErrors)) {
+      for (const entry of error.validationErrors) {
+        if (entry && typeof entry === 'object' && entry.message !== undefined && entry.message !== null) target.message += '|' + text(entry.message)
       }
-    } else if (error !== undefined && error !== null) {
-      target.message = String(error)
     }
   }
 
   /** The error modal; time-outs show nothing. */
-  tipToast(text: string): void {
-    if (text.includes('time out')) return
-    const content = text.includes('ERR_NAME_NOT_RESOLVED') ? '您当前的网络连接不稳定哦~' : text
+  tipToast(message: string): void {
+    if (message.includes('time out')) return
+    const content = message.includes('ERR_NAME_NOT_RESOLVED') ? '您当前的网络连接不稳定哦~' : message
     kit.ui.showModal({ title: '提示', content, showCancel: false, confirmText: '我知道了' })
   }
 

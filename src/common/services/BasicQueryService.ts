@@ -3,10 +3,8 @@ import type { ReplyStream } from './ServiceReply'
 
 /** Generic GET, POST, PUT and DELETE of any path with the default headers. */
 export class BasicQueryService extends AbstractService {
-  private static single: BasicQueryService | null = null
-
   static get instance(): BasicQueryService {
-    return (BasicQueryService.single ??= new BasicQueryService())
+    return AbstractService.sharedInstance(BasicQueryService)
   }
 
   get(url: string, data: unknown = null): ReplyStream {

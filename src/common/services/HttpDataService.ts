@@ -1,9 +1,9 @@
 import { Observable } from 'rxjs'
 import { kit } from '@/kit'
-import type { HttpMethod } from '@/kit/http'
+import type { HttpMethod, KitFailure } from '@/kit/http'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { pagingErrorEvent } from '@/common/configs/EventsConfigs'
-import { AbstractDataService } from './AbstractDataService'
+import { AbstractDataService, shownStatuses, type RequestOptions } from './AbstractDataService'
 import type { RequestHeaders } from './RequestHeaders'
 import type { ReplyStream, ServiceReply } from './ServiceReply'
 
@@ -11,12 +11,17 @@ const LOGIN_PATH = '/pages/zvr-pages/login/login'
 
 /** True when the address goes to the API's own origin (relative paths do). */
 export function isApiAddress(url: string): boolean {
-  if (!/^https?:\/\//i.test(url)) return true
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) return true
   try {
     return new URL(url).origin === new URL(AppConfig.webBaseApiUrl).origin
   } catch {
     return false
   }
+}
+
+function failureText(err: unknown): string {
+  if (typeof err === 'object' && err !== null && typeof (err as KitFailure).errMsg === 'string') return (err as KitFailure).errMsg
+  return err instanceof Error ? err.message : String(err)
 }
 
 /** The app's one way to its REST server: headers, sending, and one reply per call. */
@@ -27,36 +32,38 @@ export class HttpDataService extends AbstractDataService {
     return (HttpDataService.single ??= new HttpDataService())
   }
 
-  getData(url: string, data: unknown = null, header?: RequestHeaders): ReplyStream {
-    return this.wrapRequest('GET', url, data, header)
+  getData(url: string, data: unknown = null, header?: RequestHeaders, options?: RequestOptions): ReplyStream {
+    return this.wrapRequest('GET', url, data, header, options)
   }
 
-  putData(url: string, data: unknown = null, header?: RequestHeaders): ReplyStream {
-    return this.wrapRequest('PUT', url, data, header)
+  putData(url: string, data: unknown = null, header?: RequestHeaders, options?: RequestOptions): ReplyStream {
+    return this.wrapRequest('PUT', url, data, header, options)
   }
 
-  postData(url: string, data: unknown = null, header?: RequestHeaders): ReplyStream {
-    return this.wrapRequest('POST', url, data, header)
+  postData(url: string, data: unknown = null, header?: RequestHeaders, options?: RequestOptions): ReplyStream {
+    return this.wrapRequest('POST', url, data, header, options)
   }
 
-  deleteData(url: string, data: unknown = null, header?: RequestHeaders): ReplyStream {
-    return this.wrapRequest('DELETE', url, data, header)
+  deleteData(url: string, data: unknown = null, header?: RequestHeaders, options?: RequestOptions): ReplyStream {
+    return this.wrapRequest('DELETE', url, data, header, options)
   }
 
-  wrapRequest(method: HttpMethod = 'GET', url: string, data: unknown = null, header?: RequestHeaders): ReplyStream {
+  /** Prepares one request (headers are read now); each subscription sends it and gets one reply. */
+  wrapRequest(method: HttpMethod = 'GET', url: string, data: unknown = null, header?: RequestHeaders, options: RequestOptions = {}): ReplyStream {
     const headers: RequestHeaders = { ...(header ?? this.ensureQueryHeaders) }
     // the bearer token never leaves for another origin
     if (!isApiAddress(url)) headers.Authorization = ''
     return new Observable<ServiceReply>((subscriber) => {
-      kit.http.request({ url, method, data: data ?? undefined, header: headers }).then(
+      kit.http.request({ url, method, data: data ?? undefined, header: { ...headers } }).then(
         (res) => {
-          const reply = this.extractData(res)
+          const reply = this.extractData(res, options)
           if (!reply) return
           subscriber.next(reply)
-          if (reply.message !== undefined && reply.code !== 200) this.tipToast(reply.message)
+          // the reply first, then the modal
+          if (shownStatuses.has(reply.code) && reply.message !== undefined) this.tipToast(reply.message)
         },
-        (err: { errMsg?: string }) => {
-          const reply = this.handleError(String(err?.errMsg ?? err))
+        (err: unknown) => {
+          const reply = this.handleError(failureText(err))
           subscriber.next(reply)
           this.tipToast(reply.message ?? '')
         },

@@ -5,6 +5,7 @@ import { AppStore } from '@/common/store/AppStore'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { EventsConfigs, pagingErrorEvent } from '@/common/configs/EventsConfigs'
 import { AppLaunch } from './AppLaunch'
+import { useStandIn } from '../../../test/standIn'
 
 const events = EventsConfigs.eventNames
 
@@ -83,6 +84,8 @@ describe('app-wide listeners', () => {
 
 describe('download folder', () => {
   it('is made once and reused, its address committed each start', async () => {
+    // the launch actions ask the server too
+    useStandIn()
     for (let start = 0; start < 2; start++) {
       AppStore.commit('updateAppDownloadLocalUrl', '')
       AppLaunch.startActions(AppStore)

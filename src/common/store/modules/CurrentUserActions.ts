@@ -1,15 +1,195 @@
-import type { ActionTree } from 'vuex'
+import type { ActionContext, ActionTree, Store } from 'vuex'
+import { kit } from '@/kit'
+import { EventsConfigs } from '@/common/configs/EventsConfigs'
+import { StoreConfigs } from '@/common/configs/StoreConfigs'
+import { UserService, type LoginKind } from '@/common/services/UserService'
+import { isDone } from '@/common/services/ServiceReply'
+import { UserUtils } from '@/common/utils/UserUtils'
+import { isNewerVersion } from '@/common/utils/VersionUtils'
+import { emptyPlatformInfo, emptyUnreadMessage, type CurrentUserRecord } from '../records'
 import type { CurrentUserState } from './CurrentUserModule'
+
+const events = EventsConfigs.eventNames
+const mutations = StoreConfigs.storeNames.currentUserModule.mutations
+const cacheKeys = StoreConfigs.cacheKeys
+
+/** Delays of the launch: the guest event and getDeviceInfoSuccess after their decisions, the push id poll, the badges. */
+export const launchDelays = { guestEvent: 500, deviceInfo: 500, pushPoll: 50, badge: 30, clearBadge: 500 } as const
+
+const messageTab = 2
+const selfTab = 4
+
+type Context = ActionContext<CurrentUserState, unknown>
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function count(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** The app runs without a user: announced once, a while after that was decided. */
+function guestEvent(): void {
+  setTimeout(() => kit.$emit(events.unLoginedUserFirstQuery), launchDelays.guestEvent)
+}
+
+/** Signs the cached user in again; any failure leaves the app without a user. */
+export function autoSignIn(usSvc: UserService, store: Store<any>, record: CurrentUserRecord, kind: LoginKind): void {
+  const body = { Mobile: text(record.CustomerPhone), Password: text(record.Password), IsAuto: kind === 'SmsLogin' ? 1 : 0 }
+  // an automatic SMS sign-in carries no code: the cached token proves who asks
+  const accessToken = kind === 'SmsLogin' ? text(record.AccessToken) : ''
+  usSvc.userLogin(kind, body, null, { accessToken, replyOnUnauthorized: true }).subscribe((reply) => {
+    if (reply.code !== 200) {
+      kit.ui.hideLoading()
+      store.commit(mutations.updateCurrentUser, null)
+      guestEvent()
+      return
+    }
+    UserUtils.refreshSelfInfo(usSvc, true).subscribe((result) => {
+      if (result.type === 'error') guestEvent()
+    })
+  })
+}
+
+/** Part A: the running version and, once known, the push client id. */
+function updateDevice({ state, commit }: Context, usSvc: UserService): void {
+  const device = state.deviceInfo
+  device.appVer = kit.getSystemInfoSync().appVersion || ''
+  const clientId = kit.push.getClientId()
+  if (clientId) {
+    device.getuiCid = clientId
+    commit(mutations.updateDeviceInfo, device)
+    return
+  }
+  const timer = setInterval(() => {
+    const id = kit.push.getClientId()
+    if (!id) return
+    clearInterval(timer)
+    device.getuiCid = id
+    commit(mutations.updateDeviceInfo, device)
+    usSvc.addCache(cacheKeys.deviceConfigInfo, { ...device }).subscribe()
+  }, launchDelays.pushPoll)
+}
+
+/** Part C: the cached user, examined once the guide decision is made. */
+function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: boolean): void {
+  usSvc.getCache(cacheKeys.currentUser).subscribe((cached) => {
+    const user = cached.code === 200 && isRecord(cached.data) ? (cached.data as CurrentUserRecord) : null
+    if (!user || user.isLogined !== true) {
+      guestEvent()
+      return
+    }
+    const kind: LoginKind = text(user.Password) === '' ? 'SmsLogin' : 'Login'
+    // the guide pages cover the start; otherwise the user sees the sign-in running
+    if (!needFirstNav) kit.ui.showLoading({ title: '正在登录用户...', mask: true })
+    autoSignIn(usSvc, store, user, kind)
+  })
+}
 
 /** The launch and refresh actions of the current-user module. */
 export const currentUserActions: ActionTree<CurrentUserState, unknown> = {
-  updateCurrentUserAction: () => undefined,
-  updateUnreadMessageCountAction: () => undefined,
-  updateNewAppInfoAction: () => undefined,
-  updatePlatformInfoAction: () => undefined,
-  updateHistorySearchAction: () => undefined,
-  updateAppConfigAction: () => undefined,
-  updateIsAllowRecommendAction: () => undefined,
+  updateCurrentUserAction(this: Store<any>, context) {
+    const usSvc = new UserService()
+    updateDevice(context, usSvc)
+    const device = context.state.deviceInfo
+    // Part B: the guide pages are due on a first start and after an update
+    usSvc.getCache(cacheKeys.deviceConfigInfo).subscribe((cached) => {
+      const needFirstNav = cached.code === 200 && isRecord(cached.data) ? cached.data.appVer !== device.appVer : true
+      context.commit(mutations.updateNeedFirstNav, needFirstNav)
+      context.commit(mutations.updateDeviceInfo, device)
+      usSvc.addCache(cacheKeys.deviceConfigInfo, { ...device }).subscribe()
+      setTimeout(() => kit.$emit(events.getDeviceInfoSuccess), launchDelays.deviceInfo)
+      signInCachedUser(this, usSvc, needFirstNav)
+    })
+  },
+
+  updateUnreadMessageCountAction({ commit }, user?: CurrentUserRecord | null) {
+    const counts = emptyUnreadMessage()
+    if (!user || user.isLogined !== true) {
+      commit(mutations.updateUnreadMessageCount, 0)
+      commit(mutations.updateUnreadMessage, counts)
+      kit.$emit(events.getUnreadMsgSuccess)
+      setTimeout(() => kit.tabBar.removeTabBarBadge({ index: messageTab }), launchDelays.clearBadge)
+      return
+    }
+    const usSvc = new UserService()
+    usSvc.getUnreadMessageCount().subscribe((reply) => {
+      if (reply.code !== 200) return
+      if (isDone(reply) && isRecord(reply.data.ResultObject)) {
+        const found = reply.data.ResultObject
+        counts.likeCount = count(found.likeCount)
+        counts.msgCount = count(found.msgCount)
+        counts.replyCount = count(found.replyCount)
+      }
+      // chat messages are counted apart and never reach the badge
+      const sum = counts.likeCount + counts.msgCount + counts.replyCount
+      usSvc.getUnreadIMMessageCount().subscribe((im) => {
+        if (im.code !== 200) return
+        if (isDone(im)) counts.imCount = count(im.data.ResultObject)
+        commit(mutations.updateUnreadMessageCount, sum)
+        commit(mutations.updateUnreadMessage, counts)
+        kit.$emit(events.getUnreadMsgSuccess)
+        setTimeout(() => {
+          if (sum > 0) kit.tabBar.setTabBarBadge({ index: messageTab, text: String(sum) })
+          else kit.tabBar.removeTabBarBadge({ index: messageTab })
+        }, launchDelays.badge)
+      })
+    })
+  },
+
+  updateNewAppInfoAction({ state, commit }) {
+    new UserService().getAppVersionInfo().subscribe((reply) => {
+      const body = reply.data
+      if (reply.code !== 200 || !isRecord(body) || body.result !== true) return
+      const info = state.newAppInfo
+      info.fileSize = Number(body.fileSize) || 0
+      info.newVerInfo = text(body.newVerInfo)
+      info.newVerName = text(body.newVerName)
+      info.newVerUrl = text(body.newVerUrl)
+      info.useInAppUpdate = body.forceUpdate === true
+      info.hasNewVer = isNewerVersion(info.newVerName, state.deviceInfo.appVer)
+      commit(mutations.updateNewAppInfo, info)
+      if (info.hasNewVer) setTimeout(() => kit.tabBar.setTabBarBadge({ index: selfTab, text: 'new' }), launchDelays.badge)
+    })
+  },
+
+  updatePlatformInfoAction({ commit }) {
+    new UserService().getPlatformInfo().subscribe((reply) => {
+      if (reply.code === 200 && isRecord(reply.data)) commit(mutations.updatePlatformInfo, { ...emptyPlatformInfo(), ...reply.data })
+    })
+  },
+
+  updateHistorySearchAction({ commit }) {
+    new UserService().getCache(cacheKeys.historySearch).subscribe((reply) => {
+      if (reply.code === 200 && Array.isArray(reply.data)) commit(mutations.updateHistorySearch, reply.data.filter((t) => typeof t === 'string'))
+    })
+  },
+
+  updateIsAllowRecommendAction({ commit }) {
+    new UserService().getCache(cacheKeys.isAllowRecommend).subscribe((reply) => {
+      if (reply.code === 200 && typeof reply.data === 'boolean') commit(mutations.updateIsAllowRecommend, reply.data)
+    })
+  },
+
+  updateAppConfigAction({ commit }) {
+    new UserService().dicList().subscribe((reply) => {
+      if (reply.code !== 200 || !Array.isArray(reply.data) || reply.data.length === 0) return
+      const entries = reply.data.filter(isRecord)
+      // a switch the dictionary leaves out is on
+      const switchOn = (key: string) => {
+        const entry = entries.find((e) => e.DictionaryKey === key)
+        return !entry || String(entry.DictionaryValue) === '1'
+      }
+      commit(mutations.updateAppConfig, { brandShowPic: switchOn('IsBrandShowPicture'), useAnimation: switchOn('IsUseAnimate') })
+    })
+  },
+
   // nothing dispatches it; kept for the name table
   updateIntentionListAction: () => undefined,
 }

@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startSession, type AppSession } from './support/app'
+
+const launchPaths = ['/App/ListDictionary', '/App/Update', '/Customer/GetPlantform']
+
+describe('app launch', () => {
+  let s: AppSession
+  beforeAll(async () => {
+    s = await startSession()
+  })
+  afterAll(async () => {
+    await s?.close()
+  })
+  beforeEach(() => {
+    s.standIn.reset()
+  })
+
+  it('a guest start sends the launch requests with all seven headers', async () => {
+    await s.open()
+    const sent = () => launchPaths.map((path) => s.standIn.log.find((r) => r.path === path))
+    await expect.poll(() => sent().every(Boolean)).toBe(true)
+    const [dictionary, ...others] = sent()
+    const seven = (req: (typeof dictionary)) => {
+      const h = req?.headers ?? {}
+      return ['content-type', 'platform-name', 'getui-cid', 'mobile-ver', 'language', 'authorization', 'stationid'].map((name) => [name, h[name]])
+    }
+    // the dictionary request leaves before the device data is set
+    expect(seven(dictionary)).toEqual([
+      ['content-type', 'application/json'],
+      ['platform-name', 'android'],
+      ['getui-cid', ''],
+      ['mobile-ver', '0.21.0608'],
+      ['language', 'zh-cn'],
+      ['authorization', ''],
+      ['stationid', ''],
+    ])
+    for (const req of others) {
+      expect(seven(req)).toEqual([
+        ['content-type', 'application/json'],
+        ['platform-name', 'android'],
+        ['getui-cid', expect.any(String)],
+        ['mobile-ver', '1.0.0'],
+        ['language', 'zh-cn'],
+        ['authorization', ''],
+        ['stationid', ''],
+      ])
+    }
+    // a guest signs nobody in
+    expect(s.standIn.log.some((r) => r.path.endsWith('Login') || r.path === '/Customer/CustomerIndex')).toBe(false)
+    expect(s.errors).toEqual([])
+  })
+
+  it('a 500 with an error body from the dictionary shows the modal "提示" with the message and "我知道了"', async () => {
+    s.standIn.fault('/App/ListDictionary', { status: 500, body: { error: { message: '字典服务暂不可用', details: '请稍后再试' } } })
+    await s.open()
+    const modal = s.page.locator('.kit-modal__box')
+    await expect.poll(() => modal.count()).toBe(1)
+    expect(await modal.locator('.kit-modal__title').textContent()).toBe('提示')
+    expect(await modal.locator('.kit-modal__content').textContent()).toBe('字典服务暂不可用')
+    const buttons = modal.locator('.kit-modal__button')
+    expect(await buttons.allTextContents()).toEqual(['我知道了'])
+    await buttons.click()
+    await expect.poll(() => modal.count()).toBe(0)
+    expect(s.errors).toEqual([])
+  })
+})

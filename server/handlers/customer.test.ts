@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { createStandInServer } from '../standIn.ts'
+
+function post(path: string, body: unknown, token = '') {
+  const server = createStandInServer()
+  if (token) server.state.tokens[token] = 'C1007'
+  const reply = server.handle({ method: 'POST', path, query: {}, body, headers: token ? { authorization: 'Bearer ' + token } : {} })
+  return { server, reply: reply.body as { ResultCode: number; ResultMessage: string; ResultObject: any } }
+}
+
+describe('sign-in by SMS code', () => {
+  it.each([
+    ['the test code', 1, { Mobile: '13800000007', VerifyCode: '246810' }, ''],
+    ['a wrong code', 0, { Mobile: '13800000007', VerifyCode: '000000' }, '验证码错误或已过期'],
+    ['no code', 0, { Mobile: '13800000007' }, '验证码错误或已过期'],
+    ['an invalid number', 0, { Mobile: '1380000', VerifyCode: '246810' }, '请输入正确的手机账号'],
+    ['automatic, without a token', 0, { Mobile: '13800000007', IsAuto: 1 }, '登录已失效，请重新登录'],
+  ])('with %s gives ResultCode %i', (_label, code, body, message) => {
+    const { reply } = post('/Customer/SmsLogin', body)
+    expect(reply.ResultCode).toBe(code)
+    if (message) expect(reply.ResultMessage).toBe(message)
+  })
+
+  it('an automatic sign-in with the user\'s token replaces that token', () => {
+    const { server, reply } = post('/Customer/SmsLogin', { Mobile: '13800000007', IsAuto: 1 }, 'old')
+    expect(reply.ResultCode).toBe(1)
+    expect(server.state.tokens).toEqual({ [reply.ResultObject.AccessToken]: 'C1007' })
+  })
+
+  it('a new phone number with the test code becomes an unverified user of the chosen station', () => {
+    const { server, reply } = post('/Customer/SmsLogin', { Mobile: '13900001234', VerifyCode: '246810', StationId: 'S005' })
+    const created = server.state.users.at(-1)
+    expect(server.state.tokens[reply.ResultObject.AccessToken]).toBe(created?.CustomerID)
+    expect(created).toMatchObject({ CustomerPhone: '13900001234', AuthenticationStatus: 0, StationID: 'S005', StationName: '武汉站' })
+    expect(reply.ResultObject.IsPassword).toBe(false)
+  })
+})
+
+it.each([
+  ['the right password', 1, '13800000001', 'Zvr12345'],
+  ['a wrong password', 0, '13800000001', 'zvr12345'],
+  ['a user without a password', 0, '13800000007', ''],
+  ['an unknown phone', 0, '13999999999', 'Zvr12345'],
+])('sign-in by password with %s gives ResultCode %i', (_label, code, Mobile, Password) => {
+  expect(post('/Customer/Login', { Mobile, Password }).reply.ResultCode).toBe(code)
+})

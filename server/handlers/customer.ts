@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto'
+import type { Registrar } from '../standIn.ts'
+import type { StandInState } from '../state.ts'
+import type { StandInRequest } from '../types.ts'
+import { done, ok, refused } from '../reply.ts'
+import { userOfToken } from '../standIn.ts'
+
+/** The SMS code every sign-in by code accepts here; no SMS is ever sent. */
+const SMS_TEST_CODE = '246810'
+const TOKEN_MINUTES = 7 * 24 * 60
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+}
+
+function userById(state: StandInState, id: string | null): Record<string, any> | undefined {
+  return id ? state.users.find((u) => u.CustomerID === id) : undefined
+}
+
+function userByPhone(state: StandInState, phone: string): Record<string, any> | undefined {
+  return phone ? state.users.find((u) => u.CustomerPhone === phone) : undefined
+}
+
+function expiry(minutes: number): string {
+  const at = new Date(Date.now() + minutes * 60000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+}
+
+/** Issues a fresh bearer token; a token presented with the request is replaced by it. */
+function signIn(state: StandInState, user: Record<string, any>, req: StandInRequest) {
+  const presented = /^Bearer\s+(\S+)$/.exec(req.headers['authorization'] ?? '')
+  if (presented && state.tokens[presented[1]] === user.CustomerID) delete state.tokens[presented[1]]
+  const token = randomBytes(24).toString('hex')
+  state.tokens[token] = user.CustomerID
+  return done({
+    AccessToken: token,
+    IsPassword: !!state.passwords[user.CustomerID],
+    TokenExpiredMinutes: TOKEN_MINUTES,
+    AccessTokenExpiration: expiry(TOKEN_MINUTES),
+  }, '登录成功')
+}
+
+/** A phone number seen for the first time with a valid code becomes a new, unverified user. */
+function register(state: StandInState, phone: string, body: Record<string, any>): Record<string, any> {
+  const station = state.stations.find((s) => s.StationID === text(body.StationId)) ?? state.stations[0]
+  const id = 'C' + (2000 + state.users.length)
+  const created = {
+    CustomerID: id, CustomerPhone: phone, CustomerName: '', NickName: '用户' + phone.slice(-4), Head: '', Gender: 0, CustomerSign: '', Province: '', Position: '',
+    Score: 0, IDCard: '', Departments: [], HospitalID: '', Hospital: null, HospitalRole: null, AuthenticationStatus: 0, Remark: '', IsManageRecruit: false,
+    FansCount: 0, DynamicCount: 0, AttentionCount: 0, StationID: station?.StationID ?? '', StationName: station?.Name ?? '',
+  }
+  state.users.push(created)
+  return created
+}
+
+/** Sign-in by password or SMS code, the user's own record, unread counts and the intention count. */
+export function registerCustomer(r: Registrar): void {
+  r.post('/Customer/Login', ({ req, state }) => {
+    const body = req.body ?? {}
+    const user = userByPhone(state, text(body.Mobile))
+    const password = user ? state.passwords[user.CustomerID] : undefined
+    if (!user || !password || text(body.Password) !== password) return refused('账号或密码错误')
+    return signIn(state, user, req)
+  })
+
+  r.post('/Customer/SmsLogin', ({ req, state }) => {
+    const body = req.body ?? {}
+    const phone = text(body.Mobile)
+    const user = userByPhone(state, phone)
+    if (Number(body.IsAuto) === 1) {
+      // the automatic sign-in carries no code: only the user's own valid token admits it
+      if (!user || userOfToken(state, req.headers) !== user.CustomerID) return refused('登录已失效，请重新登录')
+      return signIn(state, user, req)
+    }
+    if (!/^1\d{10}$/.test(phone)) return refused('请输入正确的手机账号')
+    if (text(body.VerifyCode) !== SMS_TEST_CODE) return refused('验证码错误或已过期')
+    return signIn(state, user ?? register(state, phone, body), req)
+  })
+
+  r.get('/Customer/CustomerIndex', ({ state, userId }) => {
+    const customer = userById(state, userId)
+    const unread = state.unread[userId ?? ''] ?? { likeCount: 0, msgCount: 0, replyCount: 0, imCount: 0 }
+    return ok({ customer: customer ?? null, IsSignIn: false, moduleAd: null, unReadMessage: unread.likeCount + unread.msgCount + unread.replyCount })
+  }, { auth: true })
+
+  r.get('/Customer/GetUnReadCount', ({ state, userId }) => {
+    const unread = state.unread[userId ?? '']
+    return done({ likeCount: unread?.likeCount ?? 0, msgCount: unread?.msgCount ?? 0, replyCount: unread?.replyCount ?? 0 })
+  }, { auth: true })
+
+  r.get('/ChatMessage/UnreadMessageCount', ({ state, userId }) => done(state.unread[userId ?? '']?.imCount ?? 0), { auth: true })
+
+  r.get('/IntentionList/GetIntentionCount', ({ state, userId }) => ok(state.intentionCounts[userId ?? ''] ?? 0), { auth: true })
+}
