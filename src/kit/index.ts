@@ -9,6 +9,7 @@ import { KitUi } from './ui'
 import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
 import { makePhoneCall, openURL } from './device'
+import { share } from './share'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
@@ -25,6 +26,7 @@ class Kit {
   resolveLocalFileSystemURL = resolveLocalFileSystemURL
   makePhoneCall = makePhoneCall
   openURL = openURL
+  share = share
 
   $emit(name: string, payload?: unknown): void {
     this.events.$emit(name, payload)
