@@ -1,8 +1,9 @@
 import { appFixtures, type AppFixtures } from './fixtures/app.ts'
 import { userFixtures, type UserFixtures } from './fixtures/users.ts'
+import { filterFixtures, type FilterFixtures } from './fixtures/filters.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part. */
-export interface StandInState extends AppFixtures, UserFixtures {
+export interface StandInState extends AppFixtures, UserFixtures, FilterFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -11,6 +12,7 @@ export function createState(): StandInState {
   return {
     ...appFixtures(),
     ...userFixtures(),
+    ...filterFixtures(),
     tokens: {},
   }
 }
