@@ -37,7 +37,7 @@ export function popWindowClosedEventName(popName: string): string {
 }
 
 /** An owner's row of the popup table: its popup name, titles and the noun of its tips. */
-export interface PopWindowOwnerSpec {
+export interface PopWindowOwnerConfig {
   popName: string
   addTitle: string
   editTitle: string
@@ -45,8 +45,8 @@ export interface PopWindowOwnerSpec {
 }
 
 /** The open record of an owner's addOrEdit: the add title without a row, else the edit title. */
-export function popWindowOpenData(spec: PopWindowOwnerSpec, row: any = null, eid?: string): PopWindowOpenData {
-  const data: PopWindowOpenData = { title: row ? spec.editTitle : spec.addTitle, item: row ?? null }
+export function popWindowOpenData(owner: PopWindowOwnerConfig, row: any = null, eid?: string): PopWindowOpenData {
+  const data: PopWindowOpenData = { title: row ? owner.editTitle : owner.addTitle, item: row ?? null }
   if (eid !== undefined) data.eid = eid
   return data
 }

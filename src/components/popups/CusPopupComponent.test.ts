@@ -11,14 +11,14 @@ import {
   popWindowEventName,
   popWindowOpenData,
   type PopWindowOpenData,
-  type PopWindowOwnerSpec,
+  type PopWindowOwnerConfig,
 } from '@/common/base/PopWindowProtocol'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { fakePageEntry, mountInPage, waitFor } from '../../../test/mountComponent'
 import CusPopupComponent from './CusPopupComponent.vue'
 
 // A device-register-like owner: reload after "add", refresh in place after "edit".
-const spec: PopWindowOwnerSpec = { popName: 'device', addTitle: '添加医院设备', editTitle: '编辑医院设备', noun: '医院设备' }
+const devicePopup: PopWindowOwnerConfig = { popName: 'device', addTitle: '添加医院设备', editTitle: '编辑医院设备', noun: '医院设备' }
 const ownerName = 'TestOwnerPage'
 const key = '1-TestOwnerPage-device'
 
@@ -32,7 +32,7 @@ class TestFormComponent extends PopWindowFormPage {
   onMeShown(data: PopWindowOpenData | null): void {
     this.title = data?.title ?? ''
     this.deviceName = data?.item?.Name ?? ''
-    this.openedToAdd = data?.title === spec.addTitle
+    this.openedToAdd = data?.title === devicePopup.addTitle
   }
 
   onPopWindowEvent(param?: { show: boolean; cusNavBack?: boolean }): void {
@@ -61,19 +61,19 @@ class TestOwnerPage extends BasePage {
   refreshes = 0
 
   addOrEdit(row: any = null): void {
-    this.showPopupWindow(ComponentsConfigs.popWindows.level1, ownerName, spec.popName, popWindowOpenData(spec, row))
+    this.showPopupWindow(ComponentsConfigs.popWindows.level1, ownerName, devicePopup.popName, popWindowOpenData(devicePopup, row))
   }
 
   onAddOrEditClosed(): void {
     const result = popWindowCloseResult(this.popWindowData)
     if (!result) return
-    this.showTips(popWindowClosedTip(spec.noun, result))
+    this.showTips(popWindowClosedTip(devicePopup.noun, result))
     if (result.tp === 'add') this.reloads++
     else this.refreshes++
   }
 
   render() {
-    const names = { lv: 1, parent: ownerName, popName: spec.popName }
+    const names = { lv: 1, parent: ownerName, popName: devicePopup.popName }
     return h('div', { class: 'test-owner' }, [
       h(CusPopupComponent as any, names, { default: () => h(TestForm as any, { ...names, onPopwindowClosedDevice: () => this.onAddOrEditClosed() }) }),
     ])
