@@ -1,9 +1,10 @@
 import { appFixtures, type AppFixtures } from './fixtures/app.ts'
 import { userFixtures, type UserFixtures } from './fixtures/users.ts'
 import { stationFixtures, type StationFixtures } from './fixtures/stations.ts'
+import { filterFixtures, type FilterFixtures } from './fixtures/filters.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part. */
-export interface StandInState extends AppFixtures, UserFixtures, StationFixtures {
+export interface StandInState extends AppFixtures, UserFixtures, StationFixtures, FilterFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -13,6 +14,7 @@ export function createState(): StandInState {
     ...appFixtures(),
     ...userFixtures(),
     ...stationFixtures(),
+    ...filterFixtures(),
     tokens: {},
   }
 }

@@ -1,5 +1,6 @@
 import { kit } from '@/kit'
 import { fetchTransport } from '@/kit/http'
+import { shareStandIn } from '@/kit/share'
 import { AppStore } from '@/common/store/AppStore'
 import { createAppStore } from '@/common/store/AppStore'
 
@@ -19,6 +20,7 @@ export function resetKitAndStore(): void {
   kit.tabBar.state.redDots = kit.tabBar.state.items.map(() => false)
   kit.app.quitted = false
   kit.push.reset()
+  shareStandIn.reset()
   AppStore.replaceState(createAppStore().state)
   localStorage.clear()
 }

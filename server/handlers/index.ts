@@ -2,10 +2,12 @@ import type { Registrar } from '../standIn.ts'
 import { registerApp } from './app.ts'
 import { registerCustomer } from './customer.ts'
 import { registerStation } from './station.ts'
+import { registerFilters } from './filters.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
   registerApp(r)
   registerCustomer(r)
   registerStation(r)
+  registerFilters(r)
 }

@@ -12,6 +12,7 @@ import { KitUi } from './ui'
 import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
 import { makePhoneCall, openURL } from './device'
+import { share } from './share'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
@@ -31,6 +32,7 @@ class Kit {
   resolveLocalFileSystemURL = resolveLocalFileSystemURL
   makePhoneCall = makePhoneCall
   openURL = openURL
+  share = share
 
   $emit(name: string, payload?: unknown): void {
     this.events.$emit(name, payload)

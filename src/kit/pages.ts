@@ -46,6 +46,8 @@ export interface NavRequest {
   query?: Record<string, unknown> | null
 }
 
+export type BackKeeper = () => boolean
+
 export type NavKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
 export type NavGuard = (to: { path: string; query: PageQuery; kind: NavKind }) => void
 
@@ -105,6 +107,7 @@ export class KitPages {
   private guards: NavGuard[] = []
   private afterHooks: NavGuard[] = []
   private useHistory = false
+  private backKeepers = new Map<number, Set<BackKeeper>>()
 
   configure(options: {
     pages: KitPageConfig[]
@@ -199,10 +202,34 @@ export class KitPages {
     }
   }
 
+  /**
+   * A part of a page (an open popup) that takes the back key before the page is asked:
+   * the keeper returns true when it used the key.
+   */
+  addBackKeeper(entry: PageEntry, keeper: BackKeeper): void {
+    let set = this.backKeepers.get(entry.id)
+    if (!set) this.backKeepers.set(entry.id, (set = new Set()))
+    set.add(keeper)
+  }
+
+  removeBackKeeper(entry: PageEntry, keeper: BackKeeper): void {
+    const set = this.backKeepers.get(entry.id)
+    set?.delete(keeper)
+    if (set && !set.size) this.backKeepers.delete(entry.id)
+  }
+
+  /** The page's keepers first, newest first, then the page's own onBackPress. */
+  private keepsBack(entry: PageEntry | undefined, from: 'backbutton' | 'navigateBack'): boolean {
+    if (!entry) return false
+    const keepers = Array.from(this.backKeepers.get(entry.id) ?? []).reverse()
+    if (keepers.some((keeper) => keeper() === true)) return true
+    return entry.instance?.onBackPress?.({ from }) === true
+  }
+
   /** The back key (the nav bar's arrow and the browser's back): the page may keep it. */
   pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): boolean {
     const top = this.top
-    if (top?.instance?.onBackPress?.({ from }) === true) return false
+    if (this.keepsBack(top, from)) return false
     if (top?.config.tabPage && this.state.stack.length === 1) return false
     this.navigateBack(1)
     return true
@@ -337,7 +364,7 @@ export class KitPages {
     const index = st.zvrIndex
     if (index < this.historyIndex) {
       const top = this.top
-      const kept = !forced && top?.instance?.onBackPress?.({ from: 'backbutton' }) === true
+      const kept = !forced && this.keepsBack(top, 'backbutton')
       const lonelyTab = !forced && top?.config.tabPage && this.state.stack.length === 1
       if (kept || lonelyTab) {
         // the page keeps the back step: put its address back

@@ -16,6 +16,7 @@ import { MathUtils } from '@/common/utils/MathUtils'
 import { newAppSign, type AppSignRecord } from './AppSign'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
+import { popWindowEventName, popWindowKey, type PopWindowCloseData, type PopWindowOpenData, type ShowCusPopupWindowsParam } from './PopWindowProtocol'
 import type {
   AppConfigRecord,
   CurrentUserRecord,
@@ -256,5 +257,24 @@ export class BasePage extends Vue {
 
   switchMainTab(tabRouteName: string, routeData: unknown = null): void {
     appRouter.pushTab(this.wrapNavParam(tabRouteName, null, routeData))
+  }
+
+  /** Opens the popup of that key: the form reads `data` from popWindowData when it is created. */
+  showPopupWindow(level: number, ownerName: string, popName: string, data: PopWindowOpenData | null = null): void {
+    const key = popWindowKey(level, ownerName, popName)
+    this.$store.commit(routeMutations.addPopWindowData, data ?? null)
+    this.$store.commit(routeMutations.addPopWindowParam, key)
+    if (level === ComponentsConfigs.popWindows.level1) kit.tabBar.hideTabBar()
+    kit.$emit(popWindowEventName(key), { show: true } satisfies ShowCusPopupWindowsParam)
+  }
+
+  /** Closes the popup of that key; its owner reads `result` from popWindowData inside this call. */
+  closePopupWindow(level: number, ownerName: string, popName: string, result: PopWindowCloseData | null = null): void {
+    const key = popWindowKey(level, ownerName, popName)
+    this.$store.commit(routeMutations.addPopWindowData, result ?? null)
+    const keys: string[] = this.$store.getters.popWindowParam ?? []
+    this.$store.commit(routeMutations.addPopWindowParam, keys.slice(0, Math.max(0, level - 1)))
+    if (level === ComponentsConfigs.popWindows.level1) kit.tabBar.showTabBar()
+    kit.$emit(popWindowEventName(key), { show: false } satisfies ShowCusPopupWindowsParam)
   }
 }

@@ -1,0 +1,15 @@
+import type { Registrar } from '../standIn.ts'
+import { ok } from '../reply.ts'
+
+/** The sources of the filter drawer. */
+export function registerFilters(r: Registrar): void {
+  r.get('/Product/ListProductFilterV2', ({ state }) =>
+    ok({
+      brandList: state.brands.map(({ BrandID, Name }) => ({ BrandID, Name })),
+      categoryList: state.productCategories,
+      departmentList: state.departments,
+    }),
+  )
+  r.get('/Store/ListStoreFilter', ({ state }) => ok({ categoryList: state.storeCategories, typeList: state.storeTypes }))
+  r.get('/Category/ListStoreCategory', ({ state }) => ok({ categoryList: state.storeCategories }))
+}
