@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { waitFor } from '../../test/mountComponent'
+import { waitFor } from '../../test/mountPage'
 import { kit } from './index'
 import { shareStandIn } from './share'
 import KitOverlays from './shell/KitOverlays.vue'

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
 import { appRouter } from '@/common/router/AppRouter'
-import { mountInPage } from '../../../test/mountComponent'
+import { mountInPage } from '../../../test/mountPage'
 import HeadFloatMenuComponent from './HeadFloatMenuComponent.vue'
 import FloatCartComponent from './FloatCartComponent.vue'
 

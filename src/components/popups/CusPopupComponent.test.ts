@@ -14,7 +14,7 @@ import {
   type PopWindowOwnerConfig,
 } from '@/common/base/PopWindowProtocol'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
-import { fakePageEntry, mountInPage, waitFor } from '../../../test/mountComponent'
+import { fakePageEntry, mountInPage, waitFor } from '../../../test/mountPage'
 import CusPopupComponent from './CusPopupComponent.vue'
 
 // A device-register-like owner: reload after "add", refresh in place after "edit".

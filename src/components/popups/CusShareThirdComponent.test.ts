@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { kit } from '@/kit'
 import { shareStandIn } from '@/kit/share'
 import { AppConfig } from '@/common/configs/AppConfig'
-import { mountInPage, waitFor } from '../../../test/mountComponent'
+import { mountInPage, waitFor } from '../../../test/mountPage'
 import CusShareThirdComponent from './CusShareThirdComponent.vue'
 
 const web = AppConfig.webBaseUrl

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { kit } from '@/kit'
 import { useStandIn } from '../../../test/standIn'
-import { mountInPage, waitFor } from '../../../test/mountComponent'
+import { mountInPage, waitFor } from '../../../test/mountPage'
 import FilterPopupComponent from './FilterPopupComponent.vue'
 
 async function openDrawer(props: Record<string, unknown> = {}, prepare?: (server: ReturnType<typeof useStandIn>) => void) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AppStore } from '@/common/store/AppStore'
-import { mountInPage, waitFor } from '../../../test/mountComponent'
+import { mountInPage, waitFor } from '../../../test/mountPage'
 import FocusHandlePopupComponent from './FocusHandlePopupComponent.vue'
 
 const me = { CustomerID: 'C1', NickName: '我', isLogined: true }
