@@ -171,3 +171,14 @@ describe('view logs', () => {
     if (emitted) expect(heard).toHaveBeenCalledWith({ needReload: false })
   })
 })
+
+describe('recommendation switch', () => {
+  it('is cached first and then committed', async () => {
+    const vm = probe()
+    vm.isAllowRecommend = false
+    expect(AppStore.getters.isAllowRecommend).toBe(true)
+    await vi.waitFor(() => expect(AppStore.getters.isAllowRecommend).toBe(false))
+    const stored = JSON.parse(localStorage.getItem('app.isAllowRecommend') ?? 'null')
+    expect(stored).toMatchObject({ _id: 'app.isAllowRecommend', data: [false], isArray: false })
+  })
+})

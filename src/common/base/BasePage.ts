@@ -159,6 +159,13 @@ export class BasePage extends Vue {
     return this.$store.getters.isAllowRecommend
   }
 
+  /** Cached first; the store follows only once the value is stored. */
+  set isAllowRecommend(value: boolean) {
+    this.bqsSvc.addCache(StoreConfigs.cacheKeys.isAllowRecommend, value).subscribe((reply) => {
+      if (reply.code === HttpStatusCode.成功) this.$store.commit(StoreConfigs.storeNames.currentUserModule.mutations.updateIsAllowRecommend, value)
+    })
+  }
+
   unreadMessage(): UnreadMessageRecord {
     return this.$store.getters.unreadMessage
   }
