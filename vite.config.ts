@@ -33,5 +33,7 @@ export default defineConfig(({ command, mode }) => ({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // Vant's per-component styles are CSS files, which only Vite can load
+    server: { deps: { inline: ['vant'] } },
   },
 }))

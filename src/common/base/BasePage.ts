@@ -170,4 +170,9 @@ export class BasePage extends Vue {
   switchMainTab(tabRouteName: string, routeData: unknown = null): void {
     appRouter.pushTab(this.wrapNavParam(tabRouteName, null, routeData))
   }
+
+  /** The kit's full-screen picture preview of the addresses, opened at index current. */
+  showImgGallery(urls: string[], current = 0): void {
+    kit.ui.previewImage({ urls, current })
+  }
 }
