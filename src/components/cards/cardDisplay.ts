@@ -1,4 +1,5 @@
 import { UiUtils } from '@/common/utils/UiUtils'
+import { plainTextToHtml } from '@/common/utils/HtmlUtils'
 import type { CurrentUserRecord } from '@/common/store/records'
 
 /** Display rules shared by every list card. Server values may be missing or of any type. */
@@ -94,7 +95,7 @@ export interface PictureGrid {
 }
 
 /** The picture grid: three to a row, at most nine cells with a count of the rest unless showAll. */
-export function pictureGrid(entries: unknown, quality: unknown, showAll = false): PictureGrid | null {
+export function pictureGrid(entries: unknown, quality: unknown, showAll = false, singleWide = true): PictureGrid | null {
   const list = listOf(entries)
   if (!list) return null
   const full = list.map((entry) => textOf(recordOf<Record<string, unknown>>(entry)?.Picture))
@@ -104,7 +105,7 @@ export function pictureGrid(entries: unknown, quality: unknown, showAll = false)
     thumb: thumbnailImg(url, quality),
     hidden: index === drawn - 1 ? full.length - drawn : 0,
   }))
-  return { cells, single: full.length === 1, full }
+  return { cells, single: singleWide && full.length === 1, full }
 }
 
 /**
@@ -115,6 +116,14 @@ export function galleryAt(full: string[], index: number): { urls: string[]; curr
   if (!full[index]) return null
   const urls = full.filter((url) => url !== '')
   return { urls, current: full.slice(0, index).filter((url) => url !== '').length }
+}
+
+/**
+ * A demand's text as markup that shows it literally on its lines. The server marks line breaks with
+ * break tags; they become line feeds before everything is escaped.
+ */
+export function demandTextHtml(content: unknown): string {
+  return plainTextToHtml(textOf(content).replace(/<br\s*\/?>/gi, '\n'))
 }
 
 /** Salary: lower bound, "K-", upper bound, "K/" and the period, nothing between. */
