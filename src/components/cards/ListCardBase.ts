@@ -2,7 +2,7 @@ import { Component } from 'vue-facing-decorator'
 import { BasePage } from '@/common/base/BasePage'
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
 import './cards.css'
-import { dateText, tapAllowed, textOf, thumbnailImg } from './cardDisplay'
+import { addressOf, dateText, tapAllowed, textOf, thumbnailImg } from './cardDisplay'
 
 /**
  * Base of the list cards: the shared display rules as template helpers and the two ways a control
@@ -22,6 +22,11 @@ export class ListCardBase extends BasePage {
   /** A list thumbnail with the quality suffix. */
   thumb(url: unknown): string {
     return thumbnailImg(url, this.listImgQuality)
+  }
+
+  /** A logo or avatar at its own address. */
+  pic(url: unknown): string {
+    return addressOf(url)
   }
 
   txt(value: unknown): string {

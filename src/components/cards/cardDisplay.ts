@@ -22,6 +22,11 @@ export function textOf(value: unknown): string {
   return ''
 }
 
+/** A picture address: only a text is one. */
+export function addressOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : ''
+}
+
 /** A nested record, or null when the field holds none. */
 export function recordOf<T extends object>(value: unknown): T | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null
@@ -34,7 +39,7 @@ export function listOf<T = any>(value: unknown): T[] | null {
 
 /** List thumbnails only: the address with the quality suffix; none stays empty. */
 export function thumbnailImg(url: unknown, quality: unknown): string {
-  const address = textOf(url)
+  const address = addressOf(url)
   if (!address) return ''
   let suffix = textOf(quality)
   // an address that already carries a query takes the suffix as one more parameter
@@ -44,7 +49,7 @@ export function thumbnailImg(url: unknown, quality: unknown): string {
 
 /** A logo or the default picture when it is missing. */
 export function logoOr(url: unknown, fallback: string): string {
-  return textOf(url) || fallback
+  return addressOf(url) || fallback
 }
 
 export interface CreditRow {
@@ -58,7 +63,7 @@ export function creditRow(creditLevel: unknown): CreditRow | null {
   if (!credit) return null
   const level = textOf(credit.Level)
   return {
-    icon: textOf(credit.Icon),
+    icon: addressOf(credit.Icon),
     level: level !== '' && Number(level) !== 0 ? 'L' + level : '',
   }
 }
@@ -98,7 +103,7 @@ export interface PictureGrid {
 export function pictureGrid(entries: unknown, quality: unknown, showAll = false, singleWide = true): PictureGrid | null {
   const list = listOf(entries)
   if (!list) return null
-  const full = list.map((entry) => textOf(recordOf<Record<string, unknown>>(entry)?.Picture))
+  const full = list.map((entry) => addressOf(recordOf<Record<string, unknown>>(entry)?.Picture))
   const drawn = showAll ? full.length : Math.min(full.length, gridLimit)
   const cells: GridCell[] = full.slice(0, drawn).map((url, index) => ({
     index,
