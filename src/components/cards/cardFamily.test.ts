@@ -59,6 +59,24 @@ describe('the family contract', () => {
   )
 })
 
+describe('boolean switches', () => {
+  // an owner's bare attribute (<project-posts-item is-author />) arrives as an empty text
+  it.each([
+    ['projectPostsItem', 'isAuthor', '.post-card-author'],
+    ['projectStoreItem', 'isCollection', '.store-card-cancel'],
+    ['projectEquipmentItem', 'showRecord', '.equipment-card-bar'],
+    ['projectPersonItem', 'isFocus', '.follow-button'],
+  ] as [CardName, string, string][])('%s takes a bare %s as true', (name, prop, shown) => {
+    const w = mountCard(cards[name] as Component, { info: {}, [prop]: '' })
+    expect(w.find(shown).exists()).toBe(true)
+  })
+
+  it('avatars are drawn round', () => {
+    const w = mountCard(cards.projectPersonItem as Component, { info: {} })
+    expect(w.find('.card-picture').classes()).toContain('round')
+  })
+})
+
 /** Mounts a card and gathers what it throws or warns while drawing. */
 function drawQuietly(card: Component, props: Record<string, unknown>): { html: string; problems: unknown[] } {
   const problems: unknown[] = []
