@@ -2,9 +2,12 @@ import { appFixtures, type AppFixtures } from './fixtures/app.ts'
 import { userFixtures, type UserFixtures } from './fixtures/users.ts'
 import { stationFixtures, type StationFixtures } from './fixtures/stations.ts'
 import { filterFixtures, type FilterFixtures } from './fixtures/filters.ts'
+import { catalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue.ts'
+import { tradeFixtures, type TradeFixtures } from './fixtures/trade.ts'
+import { communityFixtures, type CommunityFixtures } from './fixtures/community.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part. */
-export interface StandInState extends AppFixtures, UserFixtures, StationFixtures, FilterFixtures {
+export interface StandInState extends AppFixtures, UserFixtures, StationFixtures, FilterFixtures, CatalogueFixtures, TradeFixtures, CommunityFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -15,6 +18,9 @@ export function createState(): StandInState {
     ...userFixtures(),
     ...stationFixtures(),
     ...filterFixtures(),
+    ...catalogueFixtures(),
+    ...tradeFixtures(),
+    ...communityFixtures(),
     tokens: {},
   }
 }
