@@ -15,7 +15,7 @@ import { measureBrands, measureHeap, measureLaunch, type BrandFigures, type Heap
 const root = fileURLToPath(new URL('..', import.meta.url))
 const appDist = root + 'dist'
 const floorDist = root + 'bench/floor/dist'
-const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5)
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
 const pageCount = 30
 const brandCount = 10000
 
@@ -99,6 +99,11 @@ interface Runs {
 
 const pick = <T>(list: T[], f: (x: T) => Figure): Figure => median(list.map(f))
 
+function spread(list: LaunchFigures[]): string {
+  const v = list.map((x) => x.home)
+  return v.length ? `${format(Math.min(...v), 'ms')} to ${format(Math.max(...v), 'ms')}` : 'n/a'
+}
+
 function growth(h: HeapFigures): Figure {
   return h.launch && h.after !== null ? ((h.after - h.launch) / h.launch) * 100 : null
 }
@@ -123,10 +128,17 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       for (const t of [floor, app]) {
         console.log(`run ${i + 1}/${runs}: ${t.name} ...`)
-        measured[t.name].launch.push(await measureLaunch(browser, t, launchPaths.guest))
-        measured[t.name].heap.push(await measureHeap(jitless, t, heapPaths))
-        measured[t.name].heapJit.push(await measureHeap(browser, t, heapPaths))
-        if (t.hasBrands) measured[t.name].brands.push(await measureBrands(browser, t))
+        const m = measured[t.name]
+        m.launch.push(await measureLaunch(browser, t, launchPaths.guest))
+        m.heap.push(await measureHeap(jitless, t, heapPaths))
+        m.heapJit.push(await measureHeap(browser, t, heapPaths))
+        if (t.hasBrands) m.brands.push(await measureBrands(browser, t))
+        const l = m.launch.at(-1)!
+        const b = m.brands.at(-1)
+        console.log(
+          `  launch ${format(l.home, 'ms')}, JS ${format(l.jsBytes, 'KB')}, heap ${format(growth(m.heap.at(-1)!), '%')}` +
+            (b ? `, brands drawn ${format(b.draw, 'ms')} after the reply` : ''),
+        )
       }
     }
     // TODO signed-in launch: once the login page exists, sign in through it in a fresh context
@@ -195,6 +207,7 @@ function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof 
     `- Each run is a fresh browser context at ${conditions.viewport} (device scale 2, touch), CPU slowed ${conditions.cpuSlowdown}×, network shaped to ${conditions.latencyMs} ms latency, ${conditions.downKbit / 1000} Mbit/s down, ${conditions.upKbit} kbit/s up (Chromium's own emulation); the built app is served gzip-compressed with the stand-in server on one origin.`,
     '- Floor: bench/floor, a blank page built with the app\'s toolchain and build settings: Vue, Vuex (one module), Vant with one control (PullRefresh; the brand page adds IndexBar, lazily loaded) and a page stack of its own (bench/floor/src/floorRouter.ts). The app has no router library (its page stack lives in src/kit) and vue-router is not part of the toolchain, so the floor\'s "router" is the least stack the app\'s stands for: pages by hash address, lazily loaded, kept below the top, closed by the browser\'s back.',
     `- Critical-path floor (guest): the floor's launch of the same run, plus the app's fixed delay on the path (500 ms to the guest event, counted once the home tab waits for it: ${fixedMs} ms here), plus the round trips on the path as the run made them (the stations, then the home record: ${tripsMade ?? 0} made, median ${format(tripsMs, 'ms')} on the wire). Budget: the app's guest launch within that plus 300 ms.`,
+    `- Launch spread over the runs: app ${spread(a.launch)}, floor ${spread(f.launch)}.`,
     "- Moments are the first animation frame in which the element shows uncovered (a mask or loading cover over it does not count); taps are timed at their click event. Markers: see bench/README.md.",
     `- Heap: JSHeapUsedSize after two forced garbage collections, after launch and after opening and closing ${heapPaths.length} pages of the page table in turn by address (first ${heapPaths.length} pages that are not tabs, the guide or the not-found page); the floor opens blank pages the same way. These runs use a Chromium started with --js-flags=--jitless: with the JIT on, the machine code compiled for the functions that the loop makes hot lands in the same heap and grows with any activity (same runs with the JIT on: app ${format(pick(a.heapJit, growth), '%')}, floor ${format(pick(f.heapJit, growth), '%')}).${missed.length ? ` Pages that did not show in time: ${missed.join(', ')}.` : ''}`,
     `- Brand index: a stand-in reply of ${brandCount.toLocaleString('en')} brands in 26 groups plus 10 hot ones, logos empty; the floor draws the same reply with Vant's IndexBar, every row at once. Long tasks are 50 ms or more; 0 means none.`,
