@@ -88,19 +88,21 @@ function floorTarget(floor: RunningApp): Target {
   }
 }
 
+/** One slot per run; null where that run's scenario failed. */
 interface Runs {
-  launch: LaunchFigures[]
+  launch: (LaunchFigures | null)[]
   /** In a Chromium without the JavaScript JIT: machine code for hot functions is not growth the app holds. */
-  heap: HeapFigures[]
+  heap: (HeapFigures | null)[]
   /** The same with the JIT on, for the notes. */
-  heapJit: HeapFigures[]
-  brands: BrandFigures[]
+  heapJit: (HeapFigures | null)[]
+  brands: (BrandFigures | null)[]
+  failures: string[]
 }
 
-const pick = <T>(list: T[], f: (x: T) => Figure): Figure => median(list.map(f))
+const pick = <T>(list: (T | null)[], f: (x: T) => Figure): Figure => median(list.map((x) => (x === null ? null : f(x))))
 
-function spread(list: LaunchFigures[]): string {
-  const v = list.map((x) => x.home)
+function spread(list: (LaunchFigures | null)[]): string {
+  const v = list.flatMap((x) => (x ? [x.home] : []))
   return v.length ? `${format(Math.min(...v), 'ms')} to ${format(Math.max(...v), 'ms')}` : 'n/a'
 }
 
@@ -122,21 +124,36 @@ async function main(): Promise<void> {
   const chromium = browser.version()
   const app = appTarget(appServer, found)
   const floor = floorTarget(floorServer)
-  const measured: Record<'app' | 'floor', Runs> = { app: { launch: [], heap: [], heapJit: [], brands: [] }, floor: { launch: [], heap: [], heapJit: [], brands: [] } }
+  const measured: Record<'app' | 'floor', Runs> = {
+    app: { launch: [], heap: [], heapJit: [], brands: [], failures: [] },
+    floor: { launch: [], heap: [], heapJit: [], brands: [], failures: [] },
+  }
   try {
     // floor and app take turns, so that a drift of the machine weighs on both alike
     for (let i = 0; i < runs; i++) {
       for (const t of [floor, app]) {
         console.log(`run ${i + 1}/${runs}: ${t.name} ...`)
         const m = measured[t.name]
-        m.launch.push(await measureLaunch(browser, t, launchPaths.guest))
-        m.heap.push(await measureHeap(jitless, t, heapPaths))
-        m.heapJit.push(await measureHeap(browser, t, heapPaths))
-        if (t.hasBrands) m.brands.push(await measureBrands(browser, t))
-        const l = m.launch.at(-1)!
-        const b = m.brands.at(-1)
+        // a screen that breaks the run costs its figure of that run, not the whole benchmark
+        const attempt = async <T>(what: string, run: () => Promise<T>): Promise<T | null> => {
+          try {
+            return await run()
+          } catch (err) {
+            const text = `${what}, run ${i + 1}: ${err instanceof Error ? err.message.split('\n')[0].replace(/\.$/, '') : String(err)}`
+            m.failures.push(text)
+            console.log('  failed: ' + text)
+            return null
+          }
+        }
+        const l = await attempt('launch', () => measureLaunch(browser, t, launchPaths.guest))
+        const h = await attempt('heap', () => measureHeap(jitless, t, heapPaths))
+        m.launch.push(l)
+        m.heap.push(h)
+        m.heapJit.push(await attempt('heap with the JIT', () => measureHeap(browser, t, heapPaths)))
+        const b = t.hasBrands ? await attempt('brand index', () => measureBrands(browser, t)) : null
+        m.brands.push(b)
         console.log(
-          `  launch ${format(l.home, 'ms')}, JS ${format(l.jsBytes, 'KB')}, heap ${format(growth(m.heap.at(-1)!), '%')}` +
+          `  launch ${format(l?.home ?? null, 'ms')}, JS ${format(l?.jsBytes ?? null, 'KB')}, heap ${format(h ? growth(h) : null, '%')}` +
             (b ? `, brands drawn ${format(b.draw, 'ms')} after the reply` : ''),
         )
       }
@@ -170,7 +187,7 @@ function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof 
   const floorJs = pick(f.launch, (x) => x.jsBytes)
   // the floor of the same run: the blank page's launch plus the app's fixed delays and round trips
   const fixedMs = found.home ? launchPaths.guest.fixedMs : 0
-  const critical = median(a.launch.map((x, i) => (f.launch[i] ? f.launch[i].home + fixedMs + x.trips.ms : null)))
+  const critical = median(a.launch.map((x, i) => (x && f.launch[i] ? f.launch[i]!.home + fixedMs + x.trips.ms : null)))
   const tripsMade = pick(a.launch, (x) => x.trips.made)
   const tripsMs = pick(a.launch, (x) => x.trips.ms)
   const home = found.home ? "home tab's first data block" : "the shell's first page (the home tab's page drawn)"
@@ -192,7 +209,7 @@ function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof 
     { label: 'Brand index: longest task during that scroll', unit: 'ms', app: pick(a.brands, (x) => x.longestTask), floor: pick(f.brands, (x) => x.longestTask), budget: { text: 'no long task over 100 ms', limit: 100 } },
   ]
   const table = renderTable(rows)
-  const missed = [...new Set(a.heap.flatMap((h) => h.missed))]
+  const missed = [...new Set(a.heap.flatMap((h) => h?.missed ?? []))]
   const misses = rows.map(shortfall).filter((s): s is string => !!s)
   const closing = misses.length
     ? `Budgets not met (medians of ${runs} runs):\n\n${misses.map((s) => '- ' + s).join('\n')}`
@@ -212,6 +229,7 @@ function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof 
     `- Heap: JSHeapUsedSize after two forced garbage collections, after launch and after opening and closing ${heapPaths.length} pages of the page table in turn by address (first ${heapPaths.length} pages that are not tabs, the guide or the not-found page); the floor opens blank pages the same way. These runs use a Chromium started with --js-flags=--jitless: with the JIT on, the machine code compiled for the functions that the loop makes hot lands in the same heap and grows with any activity (same runs with the JIT on: app ${format(pick(a.heapJit, growth), '%')}, floor ${format(pick(f.heapJit, growth), '%')}).${missed.length ? ` Pages that did not show in time: ${missed.join(', ')}.` : ''}`,
     `- Brand index: a stand-in reply of ${brandCount.toLocaleString('en')} brands in 26 groups plus 10 hot ones, logos empty; the floor draws the same reply with Vant's IndexBar, every row at once. Long tasks are 50 ms or more; 0 means none.`,
     `- n/a: ${na.join('; ')}.`,
+    ...[...a.failures.map((x) => 'app: ' + x), ...f.failures.map((x) => 'floor: ' + x)].map((x) => `- Failed, left out of the medians: ${x}.`),
   ]
   const markdown = `# Benchmark results\n\nWritten by \`npm run bench\`; see bench/README.md for what each figure measures.\n\n${table}\n\n${notes.join('\n')}\n\n${closing}\n`
   return { table, markdown, closing }
