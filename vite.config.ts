@@ -1,11 +1,38 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { standInServerPlugin } from './server/vitePlugin.ts'
+import { entryRouteName, pageByName } from './src/common/router/PageTable.ts'
 
 const port = Number(process.env.PORT) || 5173
+
+/**
+ * The entry page's chunk is fetched beside the entry script instead of after it has run: one round
+ * trip less before the first page draws. Its screen file is named after its class; until it exists
+ * the entry page shows the placeholder.
+ */
+function preloadEntryPage(): Plugin {
+  const screen = `/${pageByName(entryRouteName)?.className}.vue`
+  return {
+    name: 'zanvera-preload-entry-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const pages = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' && c.isDynamicEntry ? [c] : []))
+        const page = pages.find((c) => c.facadeModuleId?.endsWith(screen)) ?? pages.find((c) => c.facadeModuleId?.endsWith('/PlaceholderPage.vue'))
+        if (!page || !ctx.chunk) return
+        const scripts = [page.fileName, ...page.imports.filter((f) => f !== ctx.chunk!.fileName)]
+        return [
+          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
+          ...[...(page.viteMetadata?.importedCss ?? [])].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
 
 export default defineConfig(({ command, mode }) => ({
   base: './',
@@ -13,6 +40,7 @@ export default defineConfig(({ command, mode }) => ({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     standInServerPlugin(),
+    preloadEntryPage(),
   ],
   resolve: {
     alias: {
@@ -30,7 +58,7 @@ export default defineConfig(({ command, mode }) => ({
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     // Vant's per-component style imports must go through Vite, not Node

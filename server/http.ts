@@ -26,19 +26,38 @@ export interface RunningApp {
   close(): Promise<void>
 }
 
-/** Serves a built app and the stand-in server on one origin: for browser tests and the benchmark. */
-export async function startBuiltApp(options: {
+export interface BuiltAppOptions {
   dist: string
   port?: number
   gzip?: boolean
+  /** A fresh state for the server (tests with their own fixtures). */
   state?: () => StandInState
+  /** A server the caller already made. */
   standIn?: StandInServer
-}): Promise<RunningApp> {
+  /** Benchmark only: fixed replies to GET paths of the API ("/Category/ListBrand"), for data sets too large for the fixtures. */
+  replies?: Record<string, unknown>
+}
+
+/** Serves a built app and the stand-in server on one origin: for browser tests and the benchmark. */
+export async function startBuiltApp(options: BuiltAppOptions): Promise<RunningApp> {
   const standIn = options.standIn ?? createStandInServer(options.state)
   const api = standInMiddleware(() => standIn)
   const root = resolve(options.dist)
   const cache = new Map<string, { bytes: Buffer; gz: Buffer | null }>()
+  const fixed = new Map(
+    Object.entries(options.replies ?? {}).map(([path, body]) => {
+      const bytes = Buffer.from(JSON.stringify(body))
+      return ['/api' + path.toLowerCase(), { bytes, gz: options.gzip ? gzipSync(bytes) : null }]
+    }),
+  )
   const server: Server = createServer((req, res) => {
+    const reply = req.method === 'GET' ? fixed.get(new URL(req.url ?? '/', 'http://localhost').pathname.toLowerCase()) : undefined
+    if (reply) {
+      const gz = reply.gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...(gz ? { 'Content-Encoding': 'gzip' } : {}) })
+      res.end(gz ? reply.gz : reply.bytes)
+      return
+    }
     api(req, res, async () => {
       const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)
       let file = normalize(join(root, pathname))

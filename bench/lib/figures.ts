@@ -1,0 +1,139 @@
+/** A measured value, or null where the run could not measure it (the screen does not exist yet). */
+export type Figure = number | null
+
+export function median(values: Figure[]): Figure {
+  const known = values.filter((v): v is number => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b)
+  if (!known.length) return null
+  const mid = known.length >> 1
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2
+}
+
+export function ratio(app: Figure, floor: Figure): Figure {
+  if (app === null || floor === null || floor === 0) return null
+  return app / floor
+}
+
+/** One resource of a page's resource timing, in ms from navigation start. */
+export interface TimedResource {
+  url: string
+  type: string
+  start: number
+  end: number
+  encoded: number
+}
+
+export interface FirstLoad {
+  jsBytes: number
+  cssBytes: number
+  requests: number
+}
+
+/** What the page asked for before `until`: compressed JavaScript and CSS bytes, and every request. */
+export function firstLoad(resources: TimedResource[], until: number): FirstLoad {
+  const before = resources.filter((r) => r.start <= until)
+  const bytesOf = (ext: string) =>
+    before.filter((r) => new URL(r.url).pathname.toLowerCase().endsWith(ext)).reduce((sum, r) => sum + (r.encoded || 0), 0)
+  return { jsBytes: bytesOf('.js'), cssBytes: bytesOf('.css'), requests: before.length }
+}
+
+/** API paths one after the other on a launch path; each waits for the reply of the one before. */
+export interface LaunchPath {
+  /** The app's own fixed delays on the path, in ms. */
+  fixedMs: number
+  /** Alternatives of one step are separated by "|". */
+  requests: string[]
+}
+
+export interface RoundTrips {
+  /** Steps of the path that the run actually made. */
+  made: number
+  ms: number
+}
+
+/** The path's requests as the run made them before `until`: how many, and their time on the wire. */
+export function roundTrips(resources: TimedResource[], path: LaunchPath, until: number): RoundTrips {
+  const api = resources.filter((r) => r.end <= until && new URL(r.url).pathname.startsWith('/api/'))
+  let made = 0
+  let ms = 0
+  let after = -Infinity
+  for (const step of path.requests) {
+    const names = step.split('|').map((p) => '/api' + p.toLowerCase())
+    const hit = api.find((r) => r.start >= after && names.includes(new URL(r.url).pathname.toLowerCase()))
+    if (!hit) continue
+    made++
+    ms += hit.end - hit.start
+    after = hit.end
+  }
+  return { made, ms }
+}
+
+export type Unit = 'ms' | 'KB' | 'MB' | '%' | 'count'
+
+export interface Budget {
+  /** How the table words it. */
+  text: string
+  /** The largest value that passes; null where it cannot be worked out. */
+  limit: Figure
+  /** The limit itself fails too. */
+  strict?: boolean
+}
+
+export interface Row {
+  label: string
+  unit: Unit
+  app: Figure
+  floor: Figure
+  budget?: Budget
+}
+
+export function format(value: Figure, unit: Unit): string {
+  if (value === null) return 'n/a'
+  switch (unit) {
+    case 'ms':
+      return `${Math.round(value)} ms`
+    case 'KB':
+      return `${(value / 1024).toFixed(1)} KB`
+    case 'MB':
+      return `${(value / 1048576).toFixed(2)} MB`
+    case '%':
+      return `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`
+    case 'count':
+      return String(Math.round(value))
+  }
+}
+
+export type Verdict = 'pass' | 'fail' | 'n/a'
+
+export function verdict(row: Row): Verdict {
+  const limit = row.budget?.limit ?? null
+  if (!row.budget || row.app === null || limit === null) return 'n/a'
+  const ok = row.budget.strict ? row.app < limit : row.app <= limit
+  return ok ? 'pass' : 'fail'
+}
+
+/** "over by ..." for a row that fails its budget, else null. */
+export function shortfall(row: Row): string | null {
+  if (verdict(row) !== 'fail') return null
+  const limit = row.budget!.limit as number
+  const over = (row.app as number) - limit
+  const share = limit !== 0 ? ` (${((over / Math.abs(limit)) * 100).toFixed(0)} % over the limit)` : ''
+  const amount = row.unit === '%' ? `${over.toFixed(1)} points` : format(over, row.unit)
+  return `${row.label}: ${format(row.app, row.unit)} against ${row.budget!.text}, over by ${amount}${share}`
+}
+
+function cell(text: string): string {
+  return text.replace(/\|/g, '\\|')
+}
+
+export function renderTable(rows: Row[]): string {
+  const head = '| Measure | App | Floor | App ÷ floor | Budget | Verdict |\n|---|---:|---:|---:|---|---|'
+  const lines = rows.map((row) => {
+    const r = ratio(row.app, row.floor)
+    // a ratio of two growth rates says nothing
+    const shownRatio = row.unit === '%' ? '–' : r === null ? 'n/a' : r.toFixed(2) + '×'
+    const v = verdict(row)
+    const budget = row.budget ? `${row.budget.text}${row.budget.limit !== null ? ` (${format(row.budget.limit, row.unit).replace(/^\+/, '')})` : ''}` : ''
+    return `| ${cell(row.label)} | ${format(row.app, row.unit)} | ${format(row.floor, row.unit)} | ${shownRatio} | ${cell(budget)} | ${row.budget ? v : ''} |`
+  })
+  return [head, ...lines].join('\n')
+}

@@ -1,0 +1,140 @@
+import type { Browser } from 'playwright-core'
+import { BenchPage } from './benchPage.ts'
+import { firstLoad, roundTrips, type Figure, type FirstLoad, type LaunchPath, type RoundTrips } from './figures.ts'
+
+/** What the benchmark drives: the app or the floor, and what each offers to measure. */
+export interface Target {
+  name: 'app' | 'floor'
+  url: string
+  /** The probe's launch watch: the home tab's first data block, or the shell's first page until that exists. */
+  launchMark: 'home' | 'shell'
+  /** `data-route` of the home page. */
+  homeRoute: string
+  hasDetail: boolean
+  hasBrands: boolean
+  /** The element that shows once a page opened by its address is drawn. */
+  drawnSelector(path: string): string
+  /** Brings the brand index on screen; resolves with the page time of the tap that asked for it. */
+  openBrands(bench: BenchPage): Promise<number>
+}
+
+const homeBlock = '[data-bench="home-first-block"]'
+
+export interface LaunchFigures extends FirstLoad {
+  home: number
+  trips: RoundTrips
+  detailOpen: Figure
+  detailBack: Figure
+}
+
+async function launched(browser: Browser, target: Target): Promise<{ bench: BenchPage; home: number }> {
+  const bench = await BenchPage.open(browser)
+  await bench.page.goto(target.url, { waitUntil: 'commit' })
+  const home = await bench.mark(target.launchMark, 60000)
+  return { bench, home }
+}
+
+/** Launch to the home tab's first data block, then a detail page from there and back. */
+export async function measureLaunch(browser: Browser, target: Target, path: LaunchPath): Promise<LaunchFigures> {
+  const { bench, home } = await launched(browser, target)
+  try {
+    const resources = await bench.resources()
+    const out: LaunchFigures = { ...firstLoad(resources, home), home, trips: roundTrips(resources, path, home), detailOpen: null, detailBack: null }
+    if (target.hasDetail) {
+      await bench.quiet()
+      await bench.watch('detail', '[data-bench="detail-content"]')
+      await bench.page.locator('[data-bench="home-detail-link"]:visible').first().click()
+      out.detailOpen = (await bench.mark('detail')) - (await bench.lastTap())
+      await bench.quiet()
+      const start = await bench.page.evaluate((sel) => {
+        ;(window as any).__bench.watch('back', sel)
+        const t = performance.now()
+        history.back()
+        return t
+      }, homeBlock)
+      out.detailBack = (await bench.mark('back')) - start
+    }
+    return out
+  } finally {
+    await bench.close()
+  }
+}
+
+export interface HeapFigures {
+  launch: Figure
+  after: Figure
+  /** Pages that did not show within the time allowed. */
+  missed: string[]
+}
+
+/** The JavaScript heap after launch, and after opening and closing each page in turn. */
+export async function measureHeap(browser: Browser, target: Target, paths: string[]): Promise<HeapFigures> {
+  const { bench } = await launched(browser, target)
+  const home = `[data-route="${target.homeRoute}"]`
+  const missed: string[] = []
+  try {
+    await bench.quiet()
+    const launch = await bench.heapUsed()
+    for (const path of paths) {
+      await bench.page.evaluate((h) => {
+        location.hash = h
+      }, '#' + path)
+      if (!(await bench.visible(target.drawnSelector(path), 15000))) missed.push(path)
+      await bench.quiet(300, 5000)
+      // a page that went back by itself (no record to show) is closed already
+      const onHome = await bench.page.evaluate((sel) => !!document.querySelector(sel)?.checkVisibility(), home)
+      if (!onHome) await bench.page.evaluate(() => history.back())
+      if (!(await bench.visible(home, 15000))) throw new Error(`${target.name}: the home page did not come back after ${path}`)
+    }
+    await bench.quiet()
+    return { launch, after: await bench.heapUsed(), missed }
+  } finally {
+    await bench.close()
+  }
+}
+
+export interface BrandFigures {
+  /** From the brand reply's last byte to the first group drawn. */
+  draw: number
+  /** From the tap that asked for the index to the first group drawn. */
+  tapToDraw: number
+  /** From the tap on the last index entry to its group in view. */
+  scroll: number
+  /** The longest task from that tap until the scroll has settled; 0 when none reached 50 ms. */
+  longestTask: Figure
+}
+
+/** The brand index with its large reply: the first drawing, then a jump to the last group. */
+export async function measureBrands(browser: Browser, target: Target): Promise<BrandFigures> {
+  const { bench } = await launched(browser, target)
+  try {
+    await bench.quiet()
+    await bench.watch('brands', '[data-bench="brand-index"] [id^="key-"]')
+    const tap = await target.openBrands(bench)
+    const drawn = await bench.mark('brands', 120000)
+    const reply = (await bench.resources()).find((r) => r.url.includes('/api/Category/ListBrand'))
+    if (!reply) throw new Error(`${target.name}: the brand index drew without asking for the brands`)
+    await bench.quiet()
+    const entries = bench.page.locator('[data-bench="brand-index"] [data-bench="brand-index-entry"], [data-bench="brand-index"] .van-index-bar__index')
+    const last = entries.last()
+    const key = ((await last.textContent()) ?? '').trim()
+    await bench.page.evaluate(
+      ([sel]) => (window as any).__bench.watchInView('last', sel),
+      [`[data-bench="brand-index"] [id="key-${key.replace(/["\\]/g, '\\$&')}"]`] as const,
+    )
+    await last.click()
+    const tapped = await bench.lastTap()
+    const inView = await bench.mark('last')
+    // an animated scroll goes on after the group first comes into view
+    await bench.page.waitForTimeout(1000)
+    const tasks = await bench.longTasksSince(tapped)
+    return {
+      draw: drawn - reply.end,
+      tapToDraw: drawn - tap,
+      scroll: inView - tapped,
+      longestTask: tasks === null ? null : Math.max(0, ...tasks),
+    }
+  } finally {
+    await bench.close()
+  }
+}

@@ -1,0 +1,252 @@
+// npm run bench [-- --readme]: builds the app and the floor, drives both in a throttled Chromium,
+// prints one table of medians and writes it to bench/results.md (with --readme also into README.md).
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { cpus } from 'node:os'
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+import { launchBrowser } from '../e2e/support/browser.ts'
+import { startBuiltApp, type RunningApp } from '../server/http.ts'
+import { pageTable } from '../src/common/router/PageTable.ts'
+import { brandListReply } from './lib/brands.ts'
+import { conditions, type BenchPage } from './lib/benchPage.ts'
+import { format, median, renderTable, shortfall, type Figure, type LaunchPath, type Row } from './lib/figures.ts'
+import { measureBrands, measureHeap, measureLaunch, type BrandFigures, type HeapFigures, type LaunchFigures, type Target } from './lib/scenarios.ts'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const appDist = root + 'dist'
+const floorDist = root + 'bench/floor/dist'
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
+const pageCount = 30
+const brandCount = 10000
+
+/**
+ * The launch's critical path to the home tab's first data block: the app's own fixed delays and the
+ * requests that wait for one another. A guest: 500 ms to the guest event, then the stations, then
+ * the home record. A signed-in user: the sign-in, the user record, 300 ms to the signed-in event,
+ * then the stations and the home record.
+ */
+const launchPaths: Record<'guest' | 'signedIn', LaunchPath> = {
+  guest: { fixedMs: 500, requests: ['/Station/List', '/App/Index'] },
+  signedIn: { fixedMs: 300, requests: ['/Customer/Login|/Customer/SmsLogin', '/Customer/CustomerIndex', '/Station/List', '/App/Index'] },
+}
+
+/** What a build's screens carry: the benchmark measures what exists and says n/a for the rest. */
+function markersIn(dist: string): { home: boolean; detail: boolean; brands: boolean } {
+  const dir = dist + '/assets'
+  const code = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(dir + '/' + f, 'utf8'))
+    .join('\n')
+  return {
+    home: code.includes('home-first-block'),
+    detail: code.includes('home-detail-link') && code.includes('detail-content'),
+    brands: code.includes('brand-index'),
+  }
+}
+
+/** The pages opened and closed in turn for the heap: page-table order, no tabs, no not-found page, no guide (it leaves by itself). */
+const heapPaths = pageTable
+  .filter((p) => !p.tabPage && p.name !== '404' && p.name !== 'guidePage')
+  .slice(0, pageCount)
+  .map((p) => p.path)
+
+function appTarget(app: RunningApp, found: ReturnType<typeof markersIn>): Target {
+  const routeOf = new Map(pageTable.map((p) => [p.path, p.name]))
+  return {
+    name: 'app',
+    url: app.url,
+    launchMark: found.home ? 'home' : 'shell',
+    homeRoute: 'tab1',
+    hasDetail: found.home && found.detail,
+    hasBrands: found.brands,
+    drawnSelector: (path) => `.kit-page[data-route="${routeOf.get(path)}"] .kit-page__body > *`,
+    async openBrands(bench: BenchPage) {
+      await bench.page.locator('.kit-tab-bar__item', { hasText: '分类' }).click()
+      await bench.visible('.kit-page[data-route="tab4"] .kit-page__body > *', 15000)
+      await bench.quiet()
+      await bench.page.locator('.kit-page[data-route="tab4"]').getByRole('tab', { name: '品牌' }).click()
+      return bench.lastTap()
+    },
+  }
+}
+
+function floorTarget(floor: RunningApp): Target {
+  return {
+    name: 'floor',
+    url: floor.url,
+    launchMark: 'home',
+    homeRoute: 'home',
+    hasDetail: true,
+    hasBrands: true,
+    drawnSelector: () => '.floor-page[data-route="blank"] > *',
+    openBrands: (bench: BenchPage) =>
+      bench.page.evaluate(() => {
+        const t = performance.now()
+        location.hash = '#/brands'
+        return t
+      }),
+  }
+}
+
+/** One slot per run; null where that run's scenario failed. */
+interface Runs {
+  launch: (LaunchFigures | null)[]
+  /** In a Chromium without the JavaScript JIT: machine code for hot functions is not growth the app holds. */
+  heap: (HeapFigures | null)[]
+  /** The same with the JIT on, for the notes. */
+  heapJit: (HeapFigures | null)[]
+  brands: (BrandFigures | null)[]
+  failures: string[]
+}
+
+const pick = <T>(list: (T | null)[], f: (x: T) => Figure): Figure => median(list.map((x) => (x === null ? null : f(x))))
+
+function spread(list: (LaunchFigures | null)[]): string {
+  const v = list.flatMap((x) => (x ? [x.home] : []))
+  return v.length ? `${format(Math.min(...v), 'ms')} to ${format(Math.max(...v), 'ms')}` : 'n/a'
+}
+
+function growth(h: HeapFigures): Figure {
+  return h.launch && h.after !== null ? ((h.after - h.launch) / h.launch) * 100 : null
+}
+
+async function main(): Promise<void> {
+  const readme = process.argv.includes('--readme')
+  console.log('building the app and the floor ...')
+  await build({ root, configFile: root + 'vite.config.ts', logLevel: 'warn' })
+  await build({ configFile: root + 'bench/floor/vite.config.ts', logLevel: 'warn' })
+  const found = markersIn(appDist)
+  const replies = { '/Category/ListBrand': brandListReply(brandCount) }
+  const appServer = await startBuiltApp({ dist: appDist, gzip: true, replies })
+  const floorServer = await startBuiltApp({ dist: floorDist, gzip: true, replies })
+  const browser = await launchBrowser()
+  const jitless = await launchBrowser(['--js-flags=--jitless'])
+  const chromium = browser.version()
+  const app = appTarget(appServer, found)
+  const floor = floorTarget(floorServer)
+  const measured: Record<'app' | 'floor', Runs> = {
+    app: { launch: [], heap: [], heapJit: [], brands: [], failures: [] },
+    floor: { launch: [], heap: [], heapJit: [], brands: [], failures: [] },
+  }
+  try {
+    // floor and app take turns, so that a drift of the machine weighs on both alike
+    for (let i = 0; i < runs; i++) {
+      for (const t of [floor, app]) {
+        console.log(`run ${i + 1}/${runs}: ${t.name} ...`)
+        const m = measured[t.name]
+        // a screen that breaks the run costs its figure of that run, not the whole benchmark
+        const attempt = async <T>(what: string, run: () => Promise<T>): Promise<T | null> => {
+          try {
+            return await run()
+          } catch (err) {
+            const text = `${what}, run ${i + 1}: ${err instanceof Error ? err.message.split('\n')[0].replace(/\.$/, '') : String(err)}`
+            m.failures.push(text)
+            console.log('  failed: ' + text)
+            return null
+          }
+        }
+        const l = await attempt('launch', () => measureLaunch(browser, t, launchPaths.guest))
+        const h = await attempt('heap', () => measureHeap(jitless, t, heapPaths))
+        m.launch.push(l)
+        m.heap.push(h)
+        m.heapJit.push(await attempt('heap with the JIT', () => measureHeap(browser, t, heapPaths)))
+        const b = t.hasBrands ? await attempt('brand index', () => measureBrands(browser, t)) : null
+        m.brands.push(b)
+        console.log(
+          `  launch ${format(l?.home ?? null, 'ms')}, JS ${format(l?.jsBytes ?? null, 'KB')}, heap ${format(h ? growth(h) : null, '%')}` +
+            (b ? `, brands drawn ${format(b.draw, 'ms')} after the reply` : ''),
+        )
+      }
+    }
+    // TODO signed-in launch: once the login page exists, sign in through it in a fresh context
+    // (route `login`, "/pages/zvr-pages/login/login?type=login": password mode "密码登录", a stand-in
+    // user's phone number and password, the agreement box ticked, tap "登录", wait for the home tab),
+    // then open the app again in that same context (its storage keeps the cached user and the
+    // protected credentials) and measure it like the guest run with launchPaths.signedIn.
+  } finally {
+    await browser.close()
+    await jitless.close()
+    await appServer.close()
+    await floorServer.close()
+  }
+
+  const report = buildReport(measured, found, chromium)
+  console.log('\n' + report.table + '\n')
+  const results = root + 'bench/results.md'
+  writeFileSync(results, report.markdown)
+  console.log('written to bench/results.md')
+  if (readme) {
+    updateReadme(report.table + '\n\n' + report.closing)
+    console.log('and into README.md')
+  }
+}
+
+function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof markersIn>, chromium: string): { table: string; markdown: string; closing: string } {
+  const a = m.app
+  const f = m.floor
+  const floorJs = pick(f.launch, (x) => x.jsBytes)
+  // the floor of the same run: the blank page's launch plus the app's fixed delays and round trips
+  const fixedMs = found.home ? launchPaths.guest.fixedMs : 0
+  const critical = median(a.launch.map((x, i) => (x && f.launch[i] ? f.launch[i]!.home + fixedMs + x.trips.ms : null)))
+  const tripsMade = pick(a.launch, (x) => x.trips.made)
+  const tripsMs = pick(a.launch, (x) => x.trips.ms)
+  const home = found.home ? "home tab's first data block" : "the shell's first page (the home tab's page drawn)"
+  const rows: Row[] = [
+    { label: 'First-load JavaScript, compressed, until the home tab has its content', unit: 'KB', app: pick(a.launch, (x) => x.jsBytes), floor: floorJs, budget: { text: 'at most 1.5× the floor', limit: floorJs === null ? null : floorJs * 1.5 } },
+    { label: 'First-load CSS, compressed', unit: 'KB', app: pick(a.launch, (x) => x.cssBytes), floor: pick(f.launch, (x) => x.cssBytes) },
+    { label: 'Requests until the home tab has its content', unit: 'count', app: pick(a.launch, (x) => x.requests), floor: pick(f.launch, (x) => x.requests) },
+    { label: `Guest: navigation start → ${home}`, unit: 'ms', app: pick(a.launch, (x) => x.home), floor: pick(f.launch, (x) => x.home), budget: { text: 'critical-path floor + 300 ms', limit: critical === null ? null : critical + 300 } },
+    { label: `Guest: critical-path floor of the same run (blank page + ${fixedMs} ms fixed delays + ${tripsMade ?? 0} round trips)`, unit: 'ms', app: critical, floor: pick(f.launch, (x) => x.home) },
+    { label: "Signed in: navigation start → home tab's first data block", unit: 'ms', app: null, floor: pick(f.launch, (x) => x.home) },
+    { label: 'Detail page from the home tab: tap → its content', unit: 'ms', app: pick(a.launch, (x) => x.detailOpen), floor: pick(f.launch, (x) => x.detailOpen) },
+    { label: 'Detail page: back → the home tab again', unit: 'ms', app: pick(a.launch, (x) => x.detailBack), floor: pick(f.launch, (x) => x.detailBack) },
+    { label: 'JS heap after launch', unit: 'MB', app: pick(a.heap, (x) => x.launch), floor: pick(f.heap, (x) => x.launch) },
+    { label: `JS heap after opening and closing ${heapPaths.length} pages in turn`, unit: 'MB', app: pick(a.heap, (x) => x.after), floor: pick(f.heap, (x) => x.after) },
+    { label: `Heap growth after ${heapPaths.length} pages`, unit: '%', app: pick(a.heap, growth), floor: pick(f.heap, growth), budget: { text: 'under 10 %', limit: 10, strict: true } },
+    { label: `Brand index, ${brandCount.toLocaleString('en')} brands: reply → first draw`, unit: 'ms', app: pick(a.brands, (x) => x.draw), floor: pick(f.brands, (x) => x.draw), budget: { text: 'within 1 s', limit: 1000 } },
+    { label: 'Brand index: tap → first draw (with its transfer)', unit: 'ms', app: pick(a.brands, (x) => x.tapToDraw), floor: pick(f.brands, (x) => x.tapToDraw) },
+    { label: 'Brand index: tap on the last index entry → that group in view', unit: 'ms', app: pick(a.brands, (x) => x.scroll), floor: pick(f.brands, (x) => x.scroll) },
+    { label: 'Brand index: longest task during that scroll', unit: 'ms', app: pick(a.brands, (x) => x.longestTask), floor: pick(f.brands, (x) => x.longestTask), budget: { text: 'no long task over 100 ms', limit: 100 } },
+  ]
+  const table = renderTable(rows)
+  const missed = [...new Set(a.heap.flatMap((h) => h?.missed ?? []))]
+  const misses = rows.map(shortfall).filter((s): s is string => !!s)
+  const closing = misses.length
+    ? `Budgets not met (medians of ${runs} runs):\n\n${misses.map((s) => '- ' + s).join('\n')}`
+    : `Every budget with a figure is met (medians of ${runs} runs).`
+  const na: string[] = []
+  if (!found.home) na.push("the home tab's data blocks do not exist yet, so the launch rows time the shell's first page (the home tab's page drawn) and the critical path has no fixed delays; the detail rows need them too")
+  else if (!found.detail) na.push('no detail page is reachable from the home tab yet')
+  if (!found.brands) na.push("the category tab's brand index does not exist yet")
+  na.push('the signed-in launch needs the login page (see the TODO in bench/run.ts)')
+  const notes = [
+    `- ${new Date().toISOString().slice(0, 10)}, ${runs} runs each, medians; ${cpus()[0]?.model ?? 'unknown CPU'} (${cpus().length} threads); headless Chromium ${chromium}.`,
+    `- Each run is a fresh browser context at ${conditions.viewport} (device scale 2, touch), CPU slowed ${conditions.cpuSlowdown}×, network shaped to ${conditions.latencyMs} ms latency, ${conditions.downKbit / 1000} Mbit/s down, ${conditions.upKbit} kbit/s up (Chromium's own emulation); the built app is served gzip-compressed with the stand-in server on one origin.`,
+    '- Floor: bench/floor, a blank page built with the app\'s toolchain and build settings: Vue, Vuex (one module), Vant with one control (PullRefresh; the brand page adds IndexBar, lazily loaded) and a page stack of its own (bench/floor/src/floorRouter.ts). The app has no router library (its page stack lives in src/kit) and vue-router is not part of the toolchain, so the floor\'s "router" is the least stack the app\'s stands for: pages by hash address, lazily loaded, kept below the top, closed by the browser\'s back.',
+    `- Critical-path floor (guest): the floor's launch of the same run, plus the app's fixed delay on the path (500 ms to the guest event, counted once the home tab waits for it: ${fixedMs} ms here), plus the round trips on the path as the run made them (the stations, then the home record: ${tripsMade ?? 0} made, median ${format(tripsMs, 'ms')} on the wire). Budget: the app's guest launch within that plus 300 ms.`,
+    `- Launch spread over the runs: app ${spread(a.launch)}, floor ${spread(f.launch)}.`,
+    "- Moments are the first animation frame in which the element shows uncovered (a mask or loading cover over it does not count); taps are timed at their click event. Markers: see bench/README.md.",
+    `- Heap: JSHeapUsedSize after two forced garbage collections, after launch and after opening and closing ${heapPaths.length} pages of the page table in turn by address (first ${heapPaths.length} pages that are not tabs, the guide or the not-found page); the floor opens blank pages the same way. These runs use a Chromium started with --js-flags=--jitless: with the JIT on, the machine code compiled for the functions that the loop makes hot lands in the same heap and grows with any activity (same runs with the JIT on: app ${format(pick(a.heapJit, growth), '%')}, floor ${format(pick(f.heapJit, growth), '%')}).${missed.length ? ` Pages that did not show in time: ${missed.join(', ')}.` : ''}`,
+    `- Brand index: a stand-in reply of ${brandCount.toLocaleString('en')} brands in 26 groups plus 10 hot ones, logos empty; the floor draws the same reply with Vant's IndexBar, every row at once. Long tasks are 50 ms or more; 0 means none.`,
+    `- n/a: ${na.join('; ')}.`,
+    ...[...a.failures.map((x) => 'app: ' + x), ...f.failures.map((x) => 'floor: ' + x)].map((x) => `- Failed, left out of the medians: ${x}.`),
+  ]
+  const markdown = `# Benchmark results\n\nWritten by \`npm run bench\`; see bench/README.md for what each figure measures.\n\n${table}\n\n${notes.join('\n')}\n\n${closing}\n`
+  return { table, markdown, closing }
+}
+
+function updateReadme(block: string): void {
+  const path = root + 'README.md'
+  const text = readFileSync(path, 'utf8')
+  const begin = '<!-- bench:begin -->'
+  const end = '<!-- bench:end -->'
+  const from = text.indexOf(begin)
+  const to = text.indexOf(end)
+  if (from < 0 || to < from) throw new Error('README.md has no bench markers')
+  writeFileSync(path, text.slice(0, from + begin.length) + '\n' + block + '\n' + text.slice(to))
+}
+
+main().catch((err) => {
+  console.error(err)
+  process.exitCode = 1
+})
