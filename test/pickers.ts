@@ -18,6 +18,11 @@ export interface OpenPickerOptions {
   prepare?: (server: StandInServer) => void
 }
 
+/** Waits until the list has loaded its last page or failed (happy-dom has no layout: the list loads on to the end). */
+export async function settled(vm: any): Promise<void> {
+  await waitFor(() => vm.$refs.paging?.started && vm.$refs.paging.pendingLoad === 0 && (vm.$refs.paging.finished || vm.$refs.paging.failed))
+}
+
 /**
  * Opens a picker as an opener would: the opener's page below it, its record in the route-data
  * slot, the picker on top of the kit's stack. Resolves once the first page is drawn.
@@ -34,12 +39,14 @@ export async function openPicker(page: Component, route: string, options: OpenPi
   kit.$on(EventsConfigs.eventNames.selectedItemBack, listener)
   const wrapper = mountInPage(page, { entry, route })
   const vm = wrapper.vm as any
-  await waitFor(() => server.log.length > 0 && vm.$refs.paging?.pendingLoad === 0)
+  await settled(vm)
   await wrapper.vm.$nextTick()
   const rows = () => wrapper.findAll('.picker-row')
   const names = () => rows().map((r) => r.text())
   const checkedNames = () => wrapper.findAll('.picker-row.is-checked').map((r) => r.text())
   const tapRow = (name: string) => rows().find((r) => r.text() === name)!.trigger('click')
-  const route_ = () => kit.pages.top?.config.name
-  return { server, wrapper, vm, entry, handBacks, rows, names, checkedNames, tapRow, topRoute: route_ }
+  const topRoute = () => kit.pages.top?.config.name
+  /** The requests of the picker's list, newest last. */
+  const listRequests = (path: string) => server.log.filter((r) => r.path === path).map((r) => r.query)
+  return { server, wrapper, vm, entry, handBacks, rows, names, checkedNames, tapRow, topRoute, listRequests }
 }
