@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { locationStandIn, standInPlaces } from '@/kit/location'
+import { locationStandIn } from '@/kit/location'
+import { standInPlaces } from '@/kit/locationPlaces'
 import { Utils, type MapPlaceRecord } from './Utils'
 
 const emptyPlace: MapPlaceRecord = { province: '', city: '', country: '', latitude: '', longitude: '', detailAddress: '' }

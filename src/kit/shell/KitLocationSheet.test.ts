@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { standInPlaces, type PendingLocation } from '../location'
+import type { PendingLocation } from '../location'
+import { standInPlaces } from '../locationPlaces'
 import KitLocationSheet from './KitLocationSheet.vue'
 
 function sheet(start: { latitude: number | null; longitude: number | null } = { latitude: null, longitude: null }) {
