@@ -13,6 +13,12 @@ const rows: SweepRow[] = [
   { route: 'exhibitionList', note: 'placeholder under the native navigation bar' },
   { route: 'postDetails', query: { id: 'D001' }, note: 'placeholder with a query id' },
   { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'placeholder that takes route data' },
+  { route: 'selectHospital', routeData: "the opener's form (HospitalID)", note: 'hospital picker; without a record it preselects nothing' },
+  { route: 'selectDepartment', routeData: "the opener's form (IdStr, departmentIds or DepartmentIDs)", note: 'department picker' },
+  { route: 'selectCategory', routeData: "the purchase form (CateIDs)", note: 'category picker' },
+  { route: 'selectPlantCategory', routeData: "the device form (ProductCategoryID)", note: 'product-category picker' },
+  { route: 'selectDeviceStore', routeData: "the device form (StoreID, FirmName)", note: 'maker picker with its drawer' },
+  { route: 'selectBidCompany', routeData: "the purchase popup's form (BiddingAgencyId)", note: 'tender-agency picker' },
 ]
 
 describe(`robustness sweep: ${rows.length} pages under ${faultKinds.length} kinds of faulty reply, with hostile text in every field`, () => {

@@ -5,9 +5,18 @@ import { filterFixtures, type FilterFixtures } from './fixtures/filters.ts'
 import { catalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue.ts'
 import { tradeFixtures, type TradeFixtures } from './fixtures/trade.ts'
 import { communityFixtures, type CommunityFixtures } from './fixtures/community.ts'
+import { pickerFixtures, type PickerFixtures } from './fixtures/pickers.ts'
 
-/** Everything the stand-in server keeps; each fixture file adds its part. */
-export interface StandInState extends AppFixtures, UserFixtures, StationFixtures, FilterFixtures, CatalogueFixtures, TradeFixtures, CommunityFixtures {
+/** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
+export interface StandInState
+  extends AppFixtures,
+    UserFixtures,
+    StationFixtures,
+    FilterFixtures,
+    CatalogueFixtures,
+    TradeFixtures,
+    CommunityFixtures,
+    PickerFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -21,6 +30,7 @@ export function createState(): StandInState {
     ...catalogueFixtures(),
     ...tradeFixtures(),
     ...communityFixtures(),
+    ...pickerFixtures(),
     tokens: {},
   }
 }

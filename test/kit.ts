@@ -1,6 +1,7 @@
 import { kit } from '@/kit'
 import { fetchTransport } from '@/kit/http'
 import { shareStandIn } from '@/kit/share'
+import { locationStandIn } from '@/kit/location'
 import { AppStore } from '@/common/store/AppStore'
 import { createAppStore } from '@/common/store/AppStore'
 
@@ -21,6 +22,7 @@ export function resetKitAndStore(): void {
   kit.app.quitted = false
   kit.push.reset()
   shareStandIn.reset()
+  locationStandIn.reset()
   AppStore.replaceState(createAppStore().state)
   localStorage.clear()
 }

@@ -13,6 +13,7 @@ import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
 import { makePhoneCall, openURL } from './device'
 import { share } from './share'
+import { chooseLocation } from './location'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
@@ -33,6 +34,7 @@ class Kit {
   makePhoneCall = makePhoneCall
   openURL = openURL
   share = share
+  chooseLocation = chooseLocation
 
   $emit(name: string, payload?: unknown): void {
     this.events.$emit(name, payload)

@@ -9,6 +9,8 @@ import { listRequest, listRows, type ListQuery, type ListRowsMember } from './Li
 export interface ListPageOptions {
   /** The member of the reply body that holds the rows; the body itself when none. */
   rows?: ListRowsMember
+  /** Turns the page's rows as a whole into the rows shown (before mapRow). */
+  mapRows?: (rows: any[]) => any[]
   /** Turns each row into what the cards show. */
   mapRow?: (row: any) => any
 }
@@ -56,7 +58,8 @@ export class ListBasePage extends BasePage {
       paging?.complete(false, ticket)
       return
     }
-    const taken = paging ? paging.complete(options.mapRow ? rows.map(options.mapRow) : rows, ticket) : true
+    const whole = options.mapRows ? options.mapRows(rows) : rows
+    const taken = paging ? paging.complete(options.mapRow ? whole.map(options.mapRow) : whole, ticket) : true
     if (taken) this.firstLoaded = true
   }
 

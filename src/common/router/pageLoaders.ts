@@ -6,6 +6,12 @@ const placeholder: PageLoader = () => import('@/pages/PlaceholderPage.vue')
 /** The screens that exist; each is its own chunk. */
 const screens: Record<string, PageLoader> = {
   '404': () => import('@/pages/404/PageNotFoundPage.vue'),
+  selectHospital: () => import('@/pages/zvr-pages/select-hospital/SelectHospitalPage.vue'),
+  selectDepartment: () => import('@/pages/zvr-pages/select-department/SelectDepartmentPage.vue'),
+  selectCategory: () => import('@/pages/zvr-pages/select-category/SelectCategoryPage.vue'),
+  selectPlantCategory: () => import('@/pages/zvr-pages/select-category/SelectPlantCategoryPage.vue'),
+  selectDeviceStore: () => import('@/pages/zvr-pages/select-device-store/SelectDeviceStorePage.vue'),
+  selectBidCompany: () => import('@/pages/zvr-pages/select-bid-company/SelectBidCompanyPage.vue'),
 }
 
 /** A loader for every route: a page without its screen yet shows only its title. */
