@@ -60,6 +60,16 @@ export class ListBasePage extends BasePage {
     if (taken) this.firstLoaded = true
   }
 
+  /** Starts over at page 1 after the sort, a filter or the search text changed. */
+  reSearch(): void {
+    this.pagingRef?.reload()
+  }
+
+  /** Opens the filter drawer that the view holds under the reference "filterPopup". */
+  showFilter(): void {
+    ;(this.$refs.filterPopup as { showMe?: () => void } | undefined)?.showMe?.()
+  }
+
   /** reloadList and refreshDynamicPage: true starts over at page 1, false refreshes in place, no payload does nothing. */
   applyReloadList(payload?: unknown): void {
     if (payload === null || typeof payload !== 'object') return

@@ -6,6 +6,11 @@ const placeholder: PageLoader = () => import('@/pages/PlaceholderPage.vue')
 /** The screens that exist; each is its own chunk. */
 const screens: Record<string, PageLoader> = {
   '404': () => import('@/pages/404/PageNotFoundPage.vue'),
+  exhibitionList: () => import('@/pages/tabs/tab1/exhibition-list/ExhibitionListPage.vue'),
+  purchaseList: () => import('@/pages/zvr-pages/purchase-list/PurchaseListPage.vue'),
+  purchaseDetail: () => import('@/pages/tabs/tab1/purchase-detail/PurchaseDetailPage.vue'),
+  afterSalesEvaluate: () => import('@/pages/tabs/tab1/after-sales-evaluate/AfterSalesEvaluateListPage.vue'),
+  evaluateDetail: () => import('@/pages/tabs/tab1/evaluate-detail/EvaluateDetailPage.vue'),
 }
 
 /** A loader for every route: a page without its screen yet shows only its title. */
