@@ -10,7 +10,11 @@ const rows: SweepRow[] = [
   { route: 'tabSelf', note: '我的' },
   { route: '404', note: 'not-found page' },
   { route: 'login', query: { type: 'login' }, note: 'placeholder with its own header' },
-  { route: 'exhibitionList', note: 'placeholder under the native navigation bar' },
+  { route: 'exhibitionList', note: 'exhibition products with the exhibition choice and the filter drawer' },
+  { route: 'purchaseList', note: 'purchase demands with sorts, filter drawer and search' },
+  { route: 'purchaseDetail', query: { id: 'D5001' }, note: 'one demand by its query id, own header with the share sheet' },
+  { route: 'afterSalesEvaluate', note: 'after-sales evaluations' },
+  { route: 'evaluateDetail', routeData: 'the evaluation row', note: 'one evaluation, from route data only' },
   { route: 'postDetails', query: { id: 'D001' }, note: 'placeholder with a query id' },
   { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'placeholder that takes route data' },
 ]
