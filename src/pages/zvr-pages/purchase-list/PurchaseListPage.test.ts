@@ -61,7 +61,7 @@ describe('demand list', () => {
     await flush()
     expect(requests().at(-1)).toEqual({ descType: '0', desc: '', CategoryID: 'PC05', pageIndex: '1', pageSize: '10', key: '' })
     expect(titles()).toEqual(['求购康复训练床'])
-    expect(drawer.props('cid')).toBe('PC05')
+    expect(drawer.props()).toMatchObject({ cid: 'PC05' })
   })
 
   it('a line feed becomes a break tag in the row and a line break on the card, never escaped or doubled', async () => {
