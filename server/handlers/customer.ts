@@ -92,4 +92,7 @@ export function registerCustomer(r: Registrar): void {
   r.get('/ChatMessage/UnreadMessageCount', ({ state, userId }) => done(state.unread[userId ?? '']?.imCount ?? 0), { auth: true })
 
   r.get('/IntentionList/GetIntentionCount', ({ state, userId }) => ok(state.intentionCounts[userId ?? ''] ?? 0), { auth: true })
+
+  // a view of a product, maker, demand, hospital, post, position or resume; the records list is not kept here
+  r.post('/Customer/AddViewLog', () => done(), { auth: true })
 }

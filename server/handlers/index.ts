@@ -4,6 +4,7 @@ import { registerCustomer } from './customer.ts'
 import { registerStation } from './station.ts'
 import { registerFilters } from './filters.ts'
 import { registerPickers } from './pickers.ts'
+import { registerTrade } from './trade.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -12,4 +13,5 @@ export function registerAll(r: Registrar): void {
   registerStation(r)
   registerFilters(r)
   registerPickers(r)
+  registerTrade(r)
 }

@@ -225,6 +225,11 @@ export class BasePage extends Vue {
     this.cusComponentsRef?.showAlert(content, onConfirm, title, confirmText, confirmColor)
   }
 
+  /** A page opened without the route data it needs (as after a reload): says so, and goes back on "确定". */
+  alertDataLost(): void {
+    this.showAlert('数据丢失', () => this.navBack())
+  }
+
   showLoading(text: string = ComponentsConfigs.loadingParam.msg, mask = false, timeout: number = ComponentsConfigs.loadingParam.timeout): void {
     kit.ui.showLoading({ title: text, mask })
     if (timeout > 0) setTimeout(() => kit.ui.hideLoading(), timeout)

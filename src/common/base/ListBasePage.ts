@@ -63,6 +63,22 @@ export class ListBasePage extends BasePage {
     if (taken) this.firstLoaded = true
   }
 
+  /** A row's key for the view: its id, or its place when the id is missing. */
+  rowKey(row: unknown, idField: string, index: number): string {
+    const id = row !== null && typeof row === 'object' ? (row as Record<string, unknown>)[idField] : undefined
+    return (typeof id === 'string' && id !== '') || typeof id === 'number' ? 'id:' + id : 'at:' + index
+  }
+
+  /** Starts over at page 1 after the sort, a filter or the search text changed. */
+  reSearch(): void {
+    this.pagingRef?.reload()
+  }
+
+  /** Opens the filter drawer that the view holds under the reference "filterPopup". */
+  showFilter(): void {
+    ;(this.$refs.filterPopup as { showMe?: () => void } | undefined)?.showMe?.()
+  }
+
   /** reloadList and refreshDynamicPage: true starts over at page 1, false refreshes in place, no payload does nothing. */
   applyReloadList(payload?: unknown): void {
     if (payload === null || typeof payload !== 'object') return

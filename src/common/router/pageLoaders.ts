@@ -12,6 +12,11 @@ const screens: Record<string, PageLoader> = {
   selectPlantCategory: () => import('@/pages/zvr-pages/select-category/SelectPlantCategoryPage.vue'),
   selectDeviceStore: () => import('@/pages/zvr-pages/select-device-store/SelectDeviceStorePage.vue'),
   selectBidCompany: () => import('@/pages/zvr-pages/select-bid-company/SelectBidCompanyPage.vue'),
+  exhibitionList: () => import('@/pages/tabs/tab1/exhibition-list/ExhibitionListPage.vue'),
+  purchaseList: () => import('@/pages/zvr-pages/purchase-list/PurchaseListPage.vue'),
+  purchaseDetail: () => import('@/pages/tabs/tab1/purchase-detail/PurchaseDetailPage.vue'),
+  afterSalesEvaluate: () => import('@/pages/tabs/tab1/after-sales-evaluate/AfterSalesEvaluateListPage.vue'),
+  evaluateDetail: () => import('@/pages/tabs/tab1/evaluate-detail/EvaluateDetailPage.vue'),
 }
 
 /** A loader for every route: a page without its screen yet shows only its title. */

@@ -131,6 +131,16 @@ export function demandTextHtml(content: unknown): string {
   return plainTextToHtml(textOf(content).replace(/<br\s*\/?>/gi, '\n'))
 }
 
+/**
+ * How the demand pages take a demand from the server: a text keeps its lines as break tags, any
+ * other value becomes an empty text. The record is changed in place and handed back.
+ */
+export function markDemandBreaks<T>(row: T): T {
+  const record = recordOf<Record<string, unknown>>(row)
+  if (record) record.Content = typeof record.Content === 'string' ? record.Content.replace(/\n/g, '<br/>') : ''
+  return row
+}
+
 /** Salary: lower bound, "K-", upper bound, "K/" and the period, nothing between. */
 export function salaryText(record: unknown): string {
   const r = recordOf<Record<string, unknown>>(record) ?? {}
