@@ -11,12 +11,14 @@ import { KitTabBar } from './tabBar'
 import { KitUi } from './ui'
 import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
-import { makePhoneCall, openURL } from './device'
+import { makePhoneCall, openURL, startViewIntent } from './device'
+import { KitDownloader } from './download'
 import { share } from './share'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
   readonly canvas = new KitCanvas()
+  readonly downloader = new KitDownloader()
   readonly events = new KitEvents()
   readonly http = new KitHttp()
   readonly network = new KitNetwork()
@@ -32,6 +34,7 @@ class Kit {
   resolveLocalFileSystemURL = resolveLocalFileSystemURL
   makePhoneCall = makePhoneCall
   openURL = openURL
+  startViewIntent = startViewIntent
   share = share
 
   $emit(name: string, payload?: unknown): void {
@@ -48,6 +51,11 @@ class Kit {
 
   $off(name: string, handler?: (payload?: any) => void): void {
     this.events.$off(name, handler)
+  }
+
+  /** Opens a downloaded file (by its local name) with what the system has for its type. */
+  openFile(filename: string): boolean {
+    return this.downloader.openFile(filename)
   }
 
   showNavigationBarLoading(): void {
