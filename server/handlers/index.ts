@@ -3,6 +3,9 @@ import { registerApp } from './app.ts'
 import { registerCustomer } from './customer.ts'
 import { registerStation } from './station.ts'
 import { registerFilters } from './filters.ts'
+import { registerSms } from './sms.ts'
+import { registerContent } from './content.ts'
+import { registerIdentity } from './identity.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -10,4 +13,7 @@ export function registerAll(r: Registrar): void {
   registerCustomer(r)
   registerStation(r)
   registerFilters(r)
+  registerSms(r)
+  registerContent(r)
+  registerIdentity(r)
 }
