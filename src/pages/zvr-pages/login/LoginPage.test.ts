@@ -14,7 +14,7 @@ type Wrapper = ReturnType<typeof mountInPage>
 
 async function openLogin(query: Record<string, string> = {}, server: StandInServer = useStandIn(createStandInServer())) {
   const wrapper = mountInPage(LoginPage, { query, route: 'login' })
-  await waitFor(() => wrapper.vm.$data.searchObj.areaList.length > 0 || server.log.some((r) => r.path === '/Station/List'))
+  await waitFor(() => (wrapper.vm as any).searchObj.areaList.length > 0 || server.log.some((r) => r.path === '/Station/List'))
   await flush()
   return { wrapper, vm: wrapper.vm as any, server }
 }
