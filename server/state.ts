@@ -6,6 +6,8 @@ import { catalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue.
 import { tradeFixtures, type TradeFixtures } from './fixtures/trade.ts'
 import { communityFixtures, type CommunityFixtures } from './fixtures/community.ts'
 import { pickerFixtures, type PickerFixtures } from './fixtures/pickers.ts'
+import { contentFixtures, type ContentFixtures } from './fixtures/content.ts'
+import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -16,7 +18,9 @@ export interface StandInState
     CatalogueFixtures,
     TradeFixtures,
     CommunityFixtures,
-    PickerFixtures {
+    PickerFixtures,
+    ContentFixtures,
+    IdentityFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -31,6 +35,8 @@ export function createState(): StandInState {
     ...tradeFixtures(),
     ...communityFixtures(),
     ...pickerFixtures(),
+    ...contentFixtures(),
+    ...identityFixtures(),
     tokens: {},
   }
 }

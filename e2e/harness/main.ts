@@ -7,9 +7,16 @@ import { AppStore } from '@/common/store/AppStore'
 import { AppLaunch } from '@/common/utils/AppLaunch'
 
 const sampleList = '/pages/test/sample-list'
+const downloadProbe = '/pages/test/download'
 kit.pages.configure({
-  pages: [{ name: 'sampleList', path: sampleList, title: '样例列表' }],
-  loaders: { sampleList: () => import('../../test/lists/SampleListPage.vue') },
+  pages: [
+    { name: 'sampleList', path: sampleList, title: '样例列表' },
+    { name: 'downloadProbe', path: downloadProbe, title: '下载' },
+  ],
+  loaders: {
+    sampleList: () => import('../../test/lists/SampleListPage.vue'),
+    downloadProbe: () => import('../../test/download/DownloadProbePage.vue'),
+  },
   notFound: sampleList,
   entry: sampleList,
 })

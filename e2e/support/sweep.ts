@@ -22,6 +22,8 @@ export interface SweepRow {
    * finds the slot empty (as after a reload) and must load by its query id or show "数据丢失" and go back.
    */
   routeData?: string
+  /** The route a page moves on to by itself (the guide goes to the home tab). */
+  leavesTo?: string
   note: string
 }
 
@@ -179,7 +181,7 @@ class SweepLane {
     const top = topPage(this.page)
     const route = (await top.count()) ? await top.getAttribute('data-route') : null
     // a 401 opens login; a page that finds no route data may say so and go back
-    if (route !== row.route && route !== 'login' && !row.routeData) found.push(`left the page for "${route}"`)
+    if (route !== row.route && route !== 'login' && route !== row.leavesTo && !row.routeData) found.push(`left the page for "${route}"`)
     if (!(await this.showsSomething())) found.push('blank screen')
     found.push(...this.dialogs.splice(0).map((d) => 'a planted script opened a dialog: ' + d))
     found.push(...this.ran.splice(0))

@@ -5,6 +5,9 @@ import { registerStation } from './station.ts'
 import { registerFilters } from './filters.ts'
 import { registerPickers } from './pickers.ts'
 import { registerTrade } from './trade.ts'
+import { registerSms } from './sms.ts'
+import { registerContent } from './content.ts'
+import { registerIdentity } from './identity.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -14,4 +17,7 @@ export function registerAll(r: Registrar): void {
   registerFilters(r)
   registerPickers(r)
   registerTrade(r)
+  registerSms(r)
+  registerContent(r)
+  registerIdentity(r)
 }

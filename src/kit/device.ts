@@ -20,3 +20,11 @@ export function openURL(url: string): boolean {
   window.open(url, '_blank', 'noopener')
   return true
 }
+
+/**
+ * Starts the app that handles a view intent's address. A browser has no app store or other
+ * handler of such addresses: only web addresses open, elsewhere nothing can handle it.
+ */
+export function startViewIntent(uri: string): boolean {
+  return openURL(uri)
+}

@@ -11,13 +11,15 @@ import { KitTabBar } from './tabBar'
 import { KitUi } from './ui'
 import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
-import { makePhoneCall, openURL } from './device'
+import { makePhoneCall, openURL, startViewIntent } from './device'
+import { KitDownloader } from './download'
 import { share } from './share'
 import { chooseLocation } from './location'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
   readonly canvas = new KitCanvas()
+  readonly downloader = new KitDownloader()
   readonly events = new KitEvents()
   readonly http = new KitHttp()
   readonly network = new KitNetwork()
@@ -33,6 +35,7 @@ class Kit {
   resolveLocalFileSystemURL = resolveLocalFileSystemURL
   makePhoneCall = makePhoneCall
   openURL = openURL
+  startViewIntent = startViewIntent
   share = share
   chooseLocation = chooseLocation
 
@@ -50,6 +53,11 @@ class Kit {
 
   $off(name: string, handler?: (payload?: any) => void): void {
     this.events.$off(name, handler)
+  }
+
+  /** Opens a downloaded file (by its local name) with what the system has for its type. */
+  openFile(filename: string): boolean {
+    return this.downloader.openFile(filename)
   }
 
   showNavigationBarLoading(): void {

@@ -25,6 +25,7 @@ export interface PageHooks {
   onBackPress?(options: { from: 'backbutton' | 'navigateBack' }): boolean | void
   onPullDownRefresh?(): void
   onReachBottom?(): void
+  onPageScroll?(event: { scrollTop: number }): void
 }
 
 export interface PageEntry {

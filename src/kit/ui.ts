@@ -43,6 +43,7 @@ export class KitUi {
     loading: null as { title: string; mask: boolean } | null,
     actionSheet: null as ActionSheetState | null,
     preview: null as { urls: string[]; current: number } | null,
+    waiting: null as { id: number; title: string } | null,
   })
   private toastTimer: ReturnType<typeof setTimeout> | null = null
   private nextId = 1
@@ -119,4 +120,24 @@ export class KitUi {
   closePreview(): void {
     this.state.preview = null
   }
+
+  /** The native waiting dialog: only its owner closes it, the back key does not. */
+  showWaiting(title: string): WaitingHandle {
+    const id = this.nextId++
+    this.state.waiting = { id, title: String(title ?? '') }
+    const mine = () => this.state.waiting?.id === id
+    return {
+      setTitle: (text: string) => {
+        if (mine()) this.state.waiting!.title = String(text ?? '')
+      },
+      close: () => {
+        if (mine()) this.state.waiting = null
+      },
+    }
+  }
+}
+
+export interface WaitingHandle {
+  setTitle(title: string): void
+  close(): void
 }

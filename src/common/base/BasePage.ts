@@ -16,6 +16,9 @@ import { MathUtils } from '@/common/utils/MathUtils'
 import { newAppSign, type AppSignRecord } from './AppSign'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
+import { AuthRecheckMode, runAuthGate, type GateOutcome, type GateTarget } from './AuthGate'
+import * as AppUpdate from './AppUpdate'
+import type { DownloadTask } from '@/kit/download'
 import { popWindowEventName, popWindowKey, type PopWindowCloseData, type PopWindowOpenData, type ShowCusPopupWindowsParam } from './PopWindowProtocol'
 import type {
   AppConfigRecord,
@@ -288,5 +291,50 @@ export class BasePage extends Vue {
     this.$store.commit(routeMutations.addPopWindowParam, keys.slice(0, Math.max(0, level - 1)))
     if (level === ComponentsConfigs.popWindows.level1) kit.tabBar.showTabBar()
     kit.$emit(popWindowEventName(key), { show: false } satisfies ShowCusPopupWindowsParam)
+  }
+
+  /** The access gate before a protected screen or action. */
+  checkAuthGate(
+    target: GateTarget,
+    params: Record<string, unknown> | null = null,
+    routeData: unknown = null,
+    mode: AuthRecheckMode = AuthRecheckMode.recheckOnReview,
+    loginQuery: Record<string, unknown> | null = null,
+  ): GateOutcome {
+    return runAuthGate(this, { target, params, routeData, mode, loginQuery })
+  }
+
+  /** The gate as the messages tab, the circle tab and post details use it. */
+  checkAuthAndRedirect(routeName: string, params: Record<string, unknown> | null = null, routeData: unknown = null): GateOutcome {
+    return this.checkAuthGate(routeName, params, routeData, AuthRecheckMode.recheckUnlessVerified)
+  }
+
+  checkNewVersion(service: AppUpdate.VersionService, prompt: boolean, manual: boolean, showLoad = true): void {
+    AppUpdate.checkNewVersion(this, service, prompt, manual, showLoad)
+  }
+
+  downloadNewVer(url: string, notes: string, inApp: boolean, manual = false): void {
+    AppUpdate.downloadNewVer(this, url, notes, inApp, manual)
+  }
+
+  inAppDownload(url: string): void {
+    AppUpdate.inAppDownload(this, url)
+  }
+
+  downloadStatus(task: DownloadTask): void {
+    AppUpdate.downloadStatus(task)
+  }
+
+  /** Downloads the file of the address with a progress dialog and opens it. */
+  downloadFile(url: unknown): void {
+    AppUpdate.downloadFile(this, url)
+  }
+
+  inAppDownloadFile(url: string): void {
+    AppUpdate.inAppDownloadFile(this, url)
+  }
+
+  downloadFileStatus(task: DownloadTask): void {
+    AppUpdate.downloadFileStatus(task)
   }
 }

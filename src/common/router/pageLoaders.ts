@@ -17,6 +17,10 @@ const screens: Record<string, PageLoader> = {
   purchaseDetail: () => import('@/pages/tabs/tab1/purchase-detail/PurchaseDetailPage.vue'),
   afterSalesEvaluate: () => import('@/pages/tabs/tab1/after-sales-evaluate/AfterSalesEvaluateListPage.vue'),
   evaluateDetail: () => import('@/pages/tabs/tab1/evaluate-detail/EvaluateDetailPage.vue'),
+  login: () => import('@/pages/zvr-pages/login/LoginPage.vue'),
+  registerArea: () => import('@/pages/zvr-pages/register-area/RegisterAreaPage.vue'),
+  guidePage: () => import('@/pages/zvr-pages/guide-page/GuidePage.vue'),
+  articleDetail: () => import('@/pages/zvr-pages/article-detail/ArticleDetailPage.vue'),
 }
 
 /** A loader for every route: a page without its screen yet shows only its title. */

@@ -102,6 +102,7 @@ describe('getCurrentUserInfo', () => {
   it.each([
     ['signed out', () => AppStore.commit('updateCurrentUser', { CustomerID: 'C1002', isLogined: false })],
     ['been replaced by another user', () => AppStore.commit('updateCurrentUser', { CustomerID: 'C1003', isLogined: true })],
+    ['chosen another station', () => AppStore.commit('updateCurrentUser', { ...currentUser(), StationID: 'S005', StationName: undefined })],
   ])('a late station reply leaves the store alone once the user has %s', async (_label, change) => {
     const server = await signedIn()
     let before: unknown = null

@@ -122,6 +122,8 @@ export class UserService extends AbstractService {
       const current: CurrentUserRecord | null = AppStore.getters.currentUser
       // a late reply must not touch a user who signed out or another one who signed in since
       if (!current || current.isLogined !== true || text(current.CustomerID) !== text(user.CustomerID)) return
+      // nor a station chosen since (a sign-in by code sets the one picked on the login page)
+      if (text(current.StationID) !== stationId) return
       const { StationID, StationName } = reply.data
       AppStore.commit(mutations.updateCurrentUser, { ...toRaw(current), StationID: StationID ?? current.StationID, StationName: StationName ?? current.StationName })
     })

@@ -17,3 +17,28 @@ export function isNewerVersion(published: string, running: string): boolean {
   }
   return false
 }
+
+/** The fields of a published version the store keeps, as NewAppInfoRecord names them. */
+export interface PublishedVersionFields {
+  fileSize: number
+  newVerInfo: string
+  newVerName: string
+  newVerUrl: string
+  hasNewVer: boolean
+  useInAppUpdate: boolean
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+/** Copies the version reply's body into the record in place; hasNewVer only for a greater version. */
+export function fillPublishedVersion<T extends PublishedVersionFields>(info: T, body: Record<string, any>, runningVersion: string): T {
+  info.fileSize = Number(body.fileSize) || 0
+  info.newVerInfo = text(body.newVerInfo)
+  info.newVerName = text(body.newVerName)
+  info.newVerUrl = text(body.newVerUrl)
+  info.useInAppUpdate = body.forceUpdate === true
+  info.hasNewVer = isNewerVersion(info.newVerName, runningVersion)
+  return info
+}

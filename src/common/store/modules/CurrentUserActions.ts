@@ -5,7 +5,7 @@ import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { UserService, type LoginKind } from '@/common/services/UserService'
 import { isDone } from '@/common/services/ServiceReply'
 import { UserUtils } from '@/common/utils/UserUtils'
-import { isNewerVersion } from '@/common/utils/VersionUtils'
+import { fillPublishedVersion } from '@/common/utils/VersionUtils'
 import { emptyPlatformInfo, emptyUnreadMessage, type CurrentUserRecord } from '../records'
 import type { CurrentUserState } from './CurrentUserModule'
 
@@ -147,13 +147,7 @@ export const currentUserActions: ActionTree<CurrentUserState, unknown> = {
     new UserService().getAppVersionInfo().subscribe((reply) => {
       const body = reply.data
       if (reply.code !== 200 || !isRecord(body) || body.result !== true) return
-      const info = state.newAppInfo
-      info.fileSize = Number(body.fileSize) || 0
-      info.newVerInfo = text(body.newVerInfo)
-      info.newVerName = text(body.newVerName)
-      info.newVerUrl = text(body.newVerUrl)
-      info.useInAppUpdate = body.forceUpdate === true
-      info.hasNewVer = isNewerVersion(info.newVerName, state.deviceInfo.appVer)
+      const info = fillPublishedVersion(state.newAppInfo, body, state.deviceInfo.appVer)
       commit(mutations.updateNewAppInfo, info)
       if (info.hasNewVer) setTimeout(() => kit.tabBar.setTabBarBadge({ index: selfTab, text: 'new' }), launchDelays.badge)
     })
