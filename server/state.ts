@@ -5,22 +5,29 @@ import { filterFixtures, type FilterFixtures } from './fixtures/filters.ts'
 import { catalogueFixtures, type CatalogueFixtures } from './fixtures/catalogue.ts'
 import { tradeFixtures, type TradeFixtures } from './fixtures/trade.ts'
 import { communityFixtures, type CommunityFixtures } from './fixtures/community.ts'
+import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part. */
-export interface StandInState extends AppFixtures, UserFixtures, StationFixtures, FilterFixtures, CatalogueFixtures, TradeFixtures, CommunityFixtures {
+export interface StandInState extends AppFixtures, UserFixtures, StationFixtures, FilterFixtures, CatalogueFixtures, TradeFixtures, CommunityFixtures, DiscoveryFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
 
-export function createState(): StandInState {
+export interface StateOptions {
+  /** Brands in all, for the brand index at full size: createState({ brands: 10000 }). */
+  brands?: number
+}
+
+export function createState(options: StateOptions = {}): StandInState {
   return {
     ...appFixtures(),
     ...userFixtures(),
     ...stationFixtures(),
-    ...filterFixtures(),
+    ...filterFixtures(options.brands),
     ...catalogueFixtures(),
     ...tradeFixtures(),
     ...communityFixtures(),
+    ...discoveryFixtures(),
     tokens: {},
   }
 }

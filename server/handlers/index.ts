@@ -3,6 +3,7 @@ import { registerApp } from './app.ts'
 import { registerCustomer } from './customer.ts'
 import { registerStation } from './station.ts'
 import { registerFilters } from './filters.ts'
+import { registerCatalogue } from './catalogue.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -10,4 +11,5 @@ export function registerAll(r: Registrar): void {
   registerCustomer(r)
   registerStation(r)
   registerFilters(r)
+  registerCatalogue(r)
 }
