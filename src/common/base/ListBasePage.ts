@@ -11,6 +11,8 @@ export interface ListPageOptions {
   rows?: ListRowsMember
   /** Turns each row into what the cards show. */
   mapRow?: (row: any) => any
+  /** Rows put in front of the reply's rows ("全部" entries). */
+  lead?: any[]
 }
 
 /**
@@ -48,16 +50,27 @@ export class ListBasePage extends BasePage {
     this.bqsSvc.get(path, request).subscribe((reply) => this.completeList(reply, ticket, options))
   }
 
-  /** A list read is judged by code alone: 200 completes with the rows, anything else with false. */
-  completeList(reply: ServiceReply | null | undefined, ticket?: number, options: ListPageOptions = {}): void {
+  /**
+   * A list read is judged by code alone: 200 completes with the rows, anything else with false.
+   * True when the rows were taken (a reply for a replaced load is not).
+   */
+  completeList(reply: ServiceReply | null | undefined, ticket?: number, options: ListPageOptions = {}): boolean {
     const paging = this.pagingRef
     const rows = reply?.code === HttpStatusCode.成功 ? listRows(reply.data, options.rows) : false
     if (rows === false) {
       paging?.complete(false, ticket)
-      return
+      return false
     }
-    const taken = paging ? paging.complete(options.mapRow ? rows.map(options.mapRow) : rows, ticket) : true
+    const shown = [...(options.lead ?? []), ...(options.mapRow ? rows.map(options.mapRow) : rows)]
+    const taken = paging ? paging.complete(shown, ticket) : true
     if (taken) this.firstLoaded = true
+    return taken
+  }
+
+  /** A row's key for the view: its id, or its place when the id is missing. */
+  rowKey(row: unknown, idField: string, index: number): string {
+    const id = row !== null && typeof row === 'object' ? (row as Record<string, unknown>)[idField] : undefined
+    return (typeof id === 'string' && id !== '') || typeof id === 'number' ? 'id:' + id : 'at:' + index
   }
 
   /** reloadList and refreshDynamicPage: true starts over at page 1, false refreshes in place, no payload does nothing. */
