@@ -66,6 +66,16 @@ const pictures: Picture[] = [
       c.fillStyle = '#ffffff'; c.fillRect(s*.44, s*.2, s*.12, s*.4)
       c.beginPath(); c.arc(s/2, s*.74, s*.07, 0, Math.PI*2); c.fill()`,
   },
+  {
+    // the brand index's "不限品牌": every brand at once
+    file: 'image/brand_bx.jpg',
+    size: 60,
+    type: 'image/jpeg',
+    draw: `
+      c.fillStyle = '#e6f6fc'; c.fillRect(0, 0, s, s)
+      c.fillStyle = '#00a9e4'
+      for (const [x, y] of [[.3, .3], [.7, .3], [.3, .7], [.7, .7]]) { c.beginPath(); c.arc(s*x, s*y, s*.14, 0, Math.PI*2); c.fill() }`,
+  },
   ...['#4dabf7', '#63e6be', '#ffa94d', '#b197fc', '#ff8787', '#74c0fc'].map((colour, i): Picture => ({
     // a device on a coloured ground; each a little different
     file: `sample/device-${i + 1}.jpg`,

@@ -11,6 +11,8 @@ interface Route {
 /** Where handlers are registered: by method and API path ("/Station/Get/*" takes a suffix). */
 export class Registrar {
   readonly routes = new Map<string, Route>()
+  /** Test-only routes may stand in for real ones. */
+  replacing = false
 
   get(path: string, handler: Handler<StandInState>, options: { auth?: boolean } = {}): void {
     this.add('GET', path, handler, options)
@@ -21,6 +23,8 @@ export class Registrar {
   }
 
   add(method: string, path: string, handler: Handler<StandInState>, options: { auth?: boolean } = {}): void {
+    // one path, one handler: a second registration would silently win over the first
+    if (!this.replacing && this.routes.has(method + ' ' + path.toLowerCase())) throw new Error(`${method} ${path} is registered twice`)
     this.routes.set(method + ' ' + path.toLowerCase(), { handler, auth: !!options.auth })
   }
 
@@ -52,7 +56,9 @@ export interface StandInServer {
 export function createStandInServer(initial: () => StandInState = createState, extraRoutes?: (r: Registrar) => void): StandInServer {
   const registrar = new Registrar()
   registerAll(registrar)
+  registrar.replacing = true
   extraRoutes?.(registrar)
+  registrar.replacing = false
   const faults = new Map<string, FaultSpec & { left: number }>()
   let everyPath: FaultSpec | null = null
   const takeFault = (path: string): FaultSpec | null => {

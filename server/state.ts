@@ -8,6 +8,7 @@ import { communityFixtures, type CommunityFixtures } from './fixtures/community.
 import { pickerFixtures, type PickerFixtures } from './fixtures/pickers.ts'
 import { contentFixtures, type ContentFixtures } from './fixtures/content.ts'
 import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
+import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -20,23 +21,30 @@ export interface StandInState
     CommunityFixtures,
     PickerFixtures,
     ContentFixtures,
-    IdentityFixtures {
+    IdentityFixtures,
+    DiscoveryFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
 
-export function createState(): StandInState {
+export interface StateOptions {
+  /** Brands in all, for the brand index at full size: createState({ brands: 10000 }). */
+  brands?: number
+}
+
+export function createState(options: StateOptions = {}): StandInState {
   return {
     ...appFixtures(),
     ...userFixtures(),
     ...stationFixtures(),
-    ...filterFixtures(),
+    ...filterFixtures(options.brands),
     ...catalogueFixtures(),
     ...tradeFixtures(),
     ...communityFixtures(),
     ...pickerFixtures(),
     ...contentFixtures(),
     ...identityFixtures(),
+    ...discoveryFixtures(),
     tokens: {},
   }
 }

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { startBuiltApp, type RunningApp } from '@server/http.ts'
 import type { StandInServer } from '@server/standIn.ts'
+import type { StandInState } from '@server/state.ts'
 import { launchBrowser, phonePage } from './browser'
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url))
@@ -20,10 +21,13 @@ export interface AppSession {
   close(): Promise<void>
 }
 
-/** One built app with its own stand-in server and a fresh phone-sized browser. */
-export async function startSession(options: { userAgent?: string } = {}): Promise<AppSession> {
+/**
+ * One built app with its own stand-in server and a fresh phone-sized browser; state gives the
+ * server a state of its own, e.g. () => createState({ brands: 10000 }).
+ */
+export async function startSession(options: { userAgent?: string; state?: () => StandInState } = {}): Promise<AppSession> {
   if (!existsSync(dist)) throw new Error('run "npm run build" before the browser tests')
-  const app: RunningApp = await startBuiltApp({ dist })
+  const app: RunningApp = await startBuiltApp({ dist, state: options.state })
   const browser = await launchBrowser()
   const { context, page, errors } = await phonePage(browser, options)
   return {

@@ -11,5 +11,6 @@ export function registerFilters(r: Registrar): void {
     }),
   )
   r.get('/Store/ListStoreFilter', ({ state }) => ok({ categoryList: state.storeCategories, typeList: state.storeTypes }))
-  r.get('/Category/ListStoreCategory', ({ state }) => ok({ categoryList: state.storeCategories }))
+  // the maker picker reads the categories; the category tab also shows the banner
+  r.get('/Category/ListStoreCategory', ({ state }) => ok({ categoryList: state.storeCategories, moduleAd: state.banners.storeCategory }))
 }

@@ -8,6 +8,7 @@ import { registerTrade } from './trade.ts'
 import { registerSms } from './sms.ts'
 import { registerContent } from './content.ts'
 import { registerIdentity } from './identity.ts'
+import { registerCatalogue } from './catalogue.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -20,4 +21,5 @@ export function registerAll(r: Registrar): void {
   registerSms(r)
   registerContent(r)
   registerIdentity(r)
+  registerCatalogue(r)
 }

@@ -50,17 +50,21 @@ export class ListBasePage extends BasePage {
     this.bqsSvc.get(path, request).subscribe((reply) => this.completeList(reply, ticket, options))
   }
 
-  /** A list read is judged by code alone: 200 completes with the rows, anything else with false. */
-  completeList(reply: ServiceReply | null | undefined, ticket?: number, options: ListPageOptions = {}): void {
+  /**
+   * A list read is judged by code alone: 200 completes with the rows, anything else with false.
+   * True when the rows were taken (a reply for a replaced load is not).
+   */
+  completeList(reply: ServiceReply | null | undefined, ticket?: number, options: ListPageOptions = {}): boolean {
     const paging = this.pagingRef
     const rows = reply?.code === HttpStatusCode.成功 ? listRows(reply.data, options.rows) : false
     if (rows === false) {
       paging?.complete(false, ticket)
-      return
+      return false
     }
     const whole = options.mapRows ? options.mapRows(rows) : rows
     const taken = paging ? paging.complete(options.mapRow ? whole.map(options.mapRow) : whole, ticket) : true
     if (taken) this.firstLoaded = true
+    return taken
   }
 
   /** A row's key for the view: its id, or its place when the id is missing. */

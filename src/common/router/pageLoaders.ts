@@ -21,6 +21,12 @@ const screens: Record<string, PageLoader> = {
   registerArea: () => import('@/pages/zvr-pages/register-area/RegisterAreaPage.vue'),
   guidePage: () => import('@/pages/zvr-pages/guide-page/GuidePage.vue'),
   articleDetail: () => import('@/pages/zvr-pages/article-detail/ArticleDetailPage.vue'),
+  search: () => import('@/pages/tabs/tab1/search/SearchPage.vue'),
+  tab4: () => import('@/pages/tabs/tab4/Tab4Page.vue'),
+  productList: () => import('@/pages/zvr-pages/product-list/ProductListPage.vue'),
+  storeList: () => import('@/pages/zvr-pages/store-list/StoreListPage.vue'),
+  hospitalList: () => import('@/pages/zvr-pages/hospital-list/HospitalListPage.vue'),
+  bidCompanyList: () => import('@/pages/zvr-pages/bid-company-list/BidCompanyListPage.vue'),
 }
 
 /** A loader for every route: a page without its screen yet shows only its title. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { createState } from '@server/state.ts'
 import { openPicker } from '../../../../test/pickers'
 import SelectBidCompanyPage from './SelectBidCompanyPage.vue'
 
@@ -9,9 +10,10 @@ function open(record: Record<string, unknown> | null = null) {
 describe('tender-agency picker', () => {
   it('offers "其他" once, after the agencies of the first page', async () => {
     const p = await open()
-    expect(p.listRequests('/Bidding/GetBiddings').map((q) => q.pageIndex)).toEqual(['1', '2'])
+    const agencies = createState().agencies.length
+    expect(p.listRequests('/Bidding/GetBiddings').map((q) => q.pageIndex)).toEqual(Array.from({ length: Math.ceil(agencies / 10) }, (_, i) => String(i + 1)))
     const names = p.names()
-    expect(names).toHaveLength(15)
+    expect(names).toHaveLength(agencies + 1)
     expect(names.indexOf('其他')).toBe(10)
     expect(names.filter((n) => n === '其他')).toHaveLength(1)
   })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { kit } from '@/kit'
+import { createState } from '@server/state.ts'
 import { openPicker, settled } from '../../../../test/pickers'
 import SelectHospitalPage from './SelectHospitalPage.vue'
 
@@ -42,6 +43,6 @@ describe('hospital picker', () => {
     await p.wrapper.find('.van-field__clear').trigger('touchstart')
     await settled(p.vm)
     expect(p.listRequests(path)[sent]).toEqual({ pageIndex: '1', pageSize: '10', key: '' })
-    expect(p.names()).toHaveLength(15)
+    expect(p.names()).toHaveLength(createState().hospitals.length)
   })
 })

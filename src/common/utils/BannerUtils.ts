@@ -1,0 +1,57 @@
+import { RulerUtils } from './RulerUtils'
+
+/** A banner picture and its link, as the server sends it. */
+export interface BannerRecord {
+  BannerID: string
+  PlaceID: string
+  BannerPic: string | null
+  BannerTitle: string
+  BannerLink: string
+  OrderBy: number
+  IsOn: boolean
+  CreateTime: string
+  LinkType: number
+  BannnerPlace: { PlaceID: string; Name: string; SizeText: string; OrderBy: number; IsOn: boolean }
+  StoreName: string
+}
+
+export function emptyBanner(): BannerRecord {
+  return {
+    BannerID: '',
+    PlaceID: '',
+    BannerPic: '',
+    BannerTitle: '',
+    BannerLink: '',
+    OrderBy: 0,
+    IsOn: true,
+    CreateTime: '',
+    LinkType: 0,
+    BannnerPlace: { PlaceID: '', Name: '', SizeText: '', OrderBy: 0, IsOn: true },
+    StoreName: '',
+  }
+}
+
+/** The picture to draw, or empty when there is none. */
+export function bannerPicture(banner: unknown): string {
+  const pic = banner !== null && typeof banner === 'object' ? (banner as Record<string, unknown>).BannerPic : undefined
+  return typeof pic === 'string' ? pic.trim() : ''
+}
+
+export type BannerTarget =
+  | { kind: 'picture'; url: string }
+  | { kind: 'browser'; url: string }
+  | { kind: 'page'; route: string; id: string }
+
+const routeByLinkType: Record<number, string> = { 1: 'hospitalHome', 2: 'bidcompanyHome', 3: 'productDetails' }
+
+/**
+ * The banner link rule: no link shows the picture alone; a web address opens the browser;
+ * any other link is an id, opened by its LinkType (a store's home page by default).
+ */
+export function bannerTarget(banner: unknown): BannerTarget {
+  const record = (banner !== null && typeof banner === 'object' ? banner : {}) as Record<string, unknown>
+  const link = typeof record.BannerLink === 'number' ? String(record.BannerLink) : record.BannerLink
+  if (RulerUtils.empty(link) || typeof link !== 'string') return { kind: 'picture', url: bannerPicture(record) }
+  if (link.toLowerCase().startsWith('http')) return { kind: 'browser', url: link }
+  return { kind: 'page', route: routeByLinkType[Number(record.LinkType)] ?? 'storeHome', id: link }
+}
