@@ -39,8 +39,14 @@ describe('pickers opened by their address', () => {
     await openAboveHome(agencyPicker, 'selectBidCompany')
     const scroller = topPage(s.page).locator('.paging__scroller')
     await expect.poll(() => rows().count()).toBeGreaterThanOrEqual(11)
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect.poll(() => rows().count()).toBe(15)
+    // every agency, then "其他" once after the first page's ten
+    const all = s.standIn.state.agencies.length + 1
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+        return rows().count()
+      })
+      .toBe(all)
     const names = await rows().allTextContents()
     expect(names.map((n) => n.trim()).indexOf('其他')).toBe(10)
     expect(names.filter((n) => n.trim() === '其他')).toHaveLength(1)
