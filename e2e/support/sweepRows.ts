@@ -1,0 +1,41 @@
+import type { SweepRow } from './sweep'
+
+// Every built page joins the sweep with a row: its route name, the query its openers pass, and its
+// route data. The groups run as separate files, side by side.
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = {
+  shell: [
+    { route: 'tab1', note: '首页' },
+    { route: 'tab2', note: '圈子' },
+    { route: 'tab3', note: '消息' },
+    { route: 'tab4', note: '分类: department pane, banner' },
+    { route: 'tabSelf', note: '我的' },
+    { route: '404', note: 'not-found page' },
+    { route: 'login', query: { type: 'login' }, note: 'login page, password mode' },
+    { route: 'login', note: 'login page, quick mode with the station list' },
+    { route: 'registerArea', note: 'register-area page' },
+    { route: 'guidePage', leavesTo: 'tab1', note: 'guide: start pictures, then the home tab' },
+    { route: 'articleDetail', routeData: 'the article record or {tp: "query", name}', note: 'article page' },
+    { route: 'postDetails', query: { id: 'D001' }, note: 'placeholder with a query id' },
+    { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'placeholder that takes route data' },
+  ],
+  discovery: [
+    { route: 'exhibitionList', note: 'exhibition products with the exhibition choice and the filter drawer' },
+    { route: 'purchaseList', note: 'purchase demands with sorts, filter drawer and search' },
+    { route: 'purchaseDetail', query: { id: 'D5001' }, note: 'one demand by its query id, own header with the share sheet' },
+    { route: 'afterSalesEvaluate', note: 'after-sales evaluations' },
+    { route: 'evaluateDetail', routeData: 'the evaluation row', note: 'one evaluation, from route data only' },
+    { route: 'search', note: 'search: the product pane with hot words, history and latest products' },
+    { route: 'productList', query: { bid: 'BR08' }, note: 'product list; the search text would come as route data {keywords}, absent here' },
+    { route: 'storeList', query: { cid: 'SC01' }, note: 'store list with the collect toggle' },
+    { route: 'hospitalList', note: 'hospital list with the region picker' },
+    { route: 'bidCompanyList', note: 'tender agencies, under the native navigation bar' },
+  ],
+  pickers: [
+    { route: 'selectHospital', routeData: "the opener's form (HospitalID)", note: 'hospital picker; without a record it preselects nothing' },
+    { route: 'selectDepartment', routeData: "the opener's form (IdStr, departmentIds or DepartmentIDs)", note: 'department picker' },
+    { route: 'selectCategory', routeData: "the purchase form (CateIDs)", note: 'category picker' },
+    { route: 'selectPlantCategory', routeData: "the device form (ProductCategoryID)", note: 'product-category picker' },
+    { route: 'selectDeviceStore', routeData: "the device form (StoreID, FirmName)", note: 'maker picker with its drawer' },
+    { route: 'selectBidCompany', routeData: "the purchase popup's form (BiddingAgencyId)", note: 'tender-agency picker' },
+  ],
+}
