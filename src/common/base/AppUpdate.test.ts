@@ -49,6 +49,7 @@ describe('checkNewVersion', () => {
     await waitFor(dialogShown)
     expect(AppStore.getters.newAppInfo).toMatchObject({ newVerName: '1.3.0', newVerUrl: 'https://dl.example/zanvera.apk', fileSize: 10, hasNewVer: true })
     expect(dialog()!.querySelector('.van-dialog__header')?.textContent).toBe('发现新版本')
+    await waitFor(() => !!dialog()?.querySelector('.rich-text'))
     const content = dialog()!.querySelector('.cus-components__content')!
     expect(content.innerHTML).toBe('检测到App有新版本，是否立即更新？<br>更新内容：<br>1. &lt;b&gt;更快&lt;/b&gt;<br>2. 修复问题')
     expect(content.querySelector('b')).toBeNull()

@@ -86,7 +86,7 @@ describe('confirm dialog', () => {
   it('shows line breaks and formatting of the content, but no script or event attribute', async () => {
     const { page, dialog } = await askingPage()
     page.showAlert('第一行<br>第二行<b>粗</b><img src="https://x.example/a.png" onerror="alert(1)"><script>bad()</script><a href="javascript:bad()">链接</a>')
-    await nextTick()
+    await vi.waitFor(() => expect(dialog().find('.rich-text').exists()).toBe(true))
     const html = dialog().find('.cus-components__content').html()
     expect(html).toContain('第一行<br>第二行<b>粗</b>')
     expect(html).toContain('src="https://x.example/a.png"')
