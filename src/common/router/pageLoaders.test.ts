@@ -1,0 +1,13 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { pageTable } from './PageTable'
+
+const { pageLoaders } = await vi.importActual<typeof import('./pageLoaders')>('./pageLoaders')
+
+describe('page loaders', () => {
+  it.each(pageTable.map((page) => [page.name, page.className] as const))('%s loads a screen whose class is %s, or the placeholder', async (name, className) => {
+    const mod = (await pageLoaders[name]()) as { default?: Component }
+    const screen = (mod.default ?? mod) as { name?: string }
+    if (screen.name !== 'PlaceholderPage') expect(screen.name).toBe(className)
+  })
+})
