@@ -67,6 +67,18 @@ const pictures: Picture[] = [
       c.beginPath(); c.arc(s/2, s*.74, s*.07, 0, Math.PI*2); c.fill()`,
   },
   {
+    // the certificate's view button: a document under a magnifier
+    file: 'image/checkImg.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.strokeStyle = '#00a9e4'; c.lineWidth = s*.07; c.lineJoin = 'round'; c.lineCap = 'round'
+      c.strokeRect(s*.14, s*.1, s*.5, s*.66)
+      c.beginPath(); c.moveTo(s*.24, s*.26); c.lineTo(s*.54, s*.26); c.moveTo(s*.24, s*.4); c.lineTo(s*.44, s*.4); c.stroke()
+      c.fillStyle = '#ffffff'; c.beginPath(); c.arc(s*.62, s*.62, s*.17, 0, Math.PI*2); c.fill(); c.stroke()
+      c.beginPath(); c.moveTo(s*.74, s*.74); c.lineTo(s*.88, s*.88); c.stroke()`,
+  },
+  {
     // the brand index's "不限品牌": every brand at once
     file: 'image/brand_bx.jpg',
     size: 60,

@@ -29,6 +29,12 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = 
     { route: 'storeList', query: { cid: 'SC01' }, note: 'store list with the collect toggle' },
     { route: 'hospitalList', note: 'hospital list with the region picker' },
     { route: 'bidCompanyList', note: 'tender agencies, under the native navigation bar' },
+    { route: 'productDetails', query: { id: 'P2001' }, note: 'product details: banners, rich description, the store block' },
+    { route: 'productDetails', query: { id: 'P2001', from: 'store' }, note: 'product details opened by its store: the phone in the footer' },
+    { route: 'productDetails', query: { id: 'P2001', exhibitionProductID: 'EP01', from: 'exhibition' }, note: 'an exhibition product with the floating intention-list button' },
+    { route: 'intentionList', note: 'intention list; a guest is sent to login by the 401' },
+    { route: 'intentionList', query: { type: 'purchaseList' }, note: 'purchase lists' },
+    { route: 'intentionDetail', query: { PurchaseId: 'PL0001' }, note: 'one purchase list' },
   ],
   pickers: [
     { route: 'selectHospital', routeData: "the opener's form (HospitalID)", note: 'hospital picker; without a record it preselects nothing' },

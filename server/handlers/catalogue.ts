@@ -66,6 +66,23 @@ function storeFor(state: StandInState, userId: string | null, store: Row): Row {
   return { ...store, IsCollect: collected(state, userId, 2, store.StoreID), CollectCount: collectors(state, 2, store.StoreID) }
 }
 
+/** A product in full as the details page reads it: its store, departments and collect state as of now. */
+export function productDetail(state: StandInState, userId: string | null, product: Row): Row {
+  const storeId = text(product.Store?.StoreID ?? product.StoreID)
+  const store = storeId ? state.stores.find((s) => s.StoreID === storeId) : undefined
+  const departmentIds: unknown[] = Array.isArray(product.DepartmentIDs) ? product.DepartmentIDs : []
+  return {
+    ...product,
+    StoreID: storeId,
+    Store: store
+      ? { StoreID: store.StoreID, Logo: store.Logo, Name: store.Name, ProductCount: store.ProductCount, Province: store.Province, ServicePhone: store.ServicePhone }
+      : null,
+    Departments: state.departments.filter((d) => departmentIds.includes(d.DepartmentID)),
+    IsCollect: collected(state, userId, 1, product.ProductID),
+    CollectCount: collectors(state, 1, product.ProductID),
+  }
+}
+
 function grouped(brands: StandInState['brands']): { Key: string; datas: Row[] }[] {
   const groups = new Map<string, Row[]>()
   for (const { BrandID, Name, Logo, Key } of brands) {
@@ -78,7 +95,7 @@ function grouped(brands: StandInState['brands']): { Key: string; datas: Row[] }[
   return keys.map((Key) => ({ Key, datas: groups.get(Key)! }))
 }
 
-/** Search, the category tab and the four catalogue lists, with the collect toggle. */
+/** Search, the category tab, the four catalogue lists and product details, with the collect toggle. */
 export function registerCatalogue(r: Registrar): void {
   r.get('/Search/ListPlatHotKey', ({ req, state }) => {
     const type = Number(req.query.type)
@@ -98,6 +115,14 @@ export function registerCatalogue(r: Registrar): void {
     if (department) rows = rows.filter((p) => Array.isArray(p.DepartmentIDs) && p.DepartmentIDs.includes(department))
     return ok(page(sorted(rows, q, (p) => p.CreateTime), q))
   })
+
+  r.get('/Product/GetProduct', ({ req, state, userId }) => {
+    const product = state.products.find((p) => p.ProductID === text(req.query.ProductID))
+    return ok(product ? productDetail(state, userId, product) : null)
+  })
+
+  // a guest may call a maker too; the calls are not counted here
+  r.post('/Store/AddCallCount', () => done())
 
   r.get('/Store/ListStore', ({ req, state, userId }) => {
     const q = req.query

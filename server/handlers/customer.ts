@@ -54,7 +54,7 @@ function register(state: StandInState, phone: string, body: Record<string, any>)
   return created
 }
 
-/** Sign-in by password or SMS code, the user's own record, unread counts and the intention count. */
+/** Sign-in by password or SMS code, the user's own record and unread counts. */
 export function registerCustomer(r: Registrar): void {
   r.post('/Customer/Login', ({ req, state }) => {
     const body = req.body ?? {}
@@ -90,8 +90,6 @@ export function registerCustomer(r: Registrar): void {
   }, { auth: true })
 
   r.get('/ChatMessage/UnreadMessageCount', ({ state, userId }) => done(state.unread[userId ?? '']?.imCount ?? 0), { auth: true })
-
-  r.get('/IntentionList/GetIntentionCount', ({ state, userId }) => ok(state.intentionCounts[userId ?? ''] ?? 0), { auth: true })
 
   // a view of a product, maker, demand, hospital, post, position or resume; the records list is not kept here
   r.post('/Customer/AddViewLog', () => done(), { auth: true })

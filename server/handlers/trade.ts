@@ -1,5 +1,7 @@
 import type { Registrar } from '../standIn.ts'
-import { ok, page } from '../reply.ts'
+import { done, ok, page, refused } from '../reply.ts'
+import { productDetail } from './catalogue.ts'
+import { deviceAdministrator, nowText, positiveCount } from './purchases.ts'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
@@ -21,7 +23,7 @@ function matching(rows: Record<string, any>[], query: Record<string, string>, fi
   return rows.filter((row) => filters.every(([param, field]) => !text(query[param]) || text(row[field]) === text(query[param])))
 }
 
-/** Purchase demands, exhibitions with their products, and the after-sales evaluations. */
+/** Purchase demands, exhibitions with their products, orders and requests, and the after-sales evaluations. */
 export function registerTrade(r: Registrar): void {
   r.get('/Demand/ListDemand', ({ req, state }) => {
     const q = req.query
@@ -55,6 +57,63 @@ export function registerTrade(r: Registrar): void {
     ])
     return ok({ Items: page(rows, req.query), TotalCount: rows.length })
   })
+
+  r.get('/ExhibitionProduct/Get/*', ({ state, userId, rest }) => {
+    const shown = state.exhibitionProducts.find((row) => row.ID === rest)
+    if (!shown) return ok(null)
+    const product = state.products.find((row) => row.ProductID === shown.ProductID)
+    return ok({ Product: product ? productDetail(state, userId, product) : null, OrderCount: shown.OrderCount, Price: shown.Price })
+  })
+
+  // a device administrator orders through a tender agency of the list, or one named by hand ("qt")
+  r.post(
+    '/ExhibitionOrder/Add',
+    ({ req, state, userId }) => {
+      const admin = deviceAdministrator(state, userId)
+      if (!admin) return refused('只有医院的设备管理员可以采购下单')
+      const body = req.body ?? {}
+      const shown = state.exhibitionProducts.find((row) => row.ID === text(body.Id))
+      if (!shown) return refused('会展产品不存在')
+      const agencyId = text(body.BiddingAgencyId)
+      const agency = state.agencies.find((row) => row.BiddingID === agencyId)
+      if (agencyId === 'qt' ? !text(body.BiddingName) : !agency) return refused('请选择招标公司')
+      const count = positiveCount(body.buyCount)
+      if (count === null) return refused('请填写正确的采购数量，只能为正整数')
+      state.exhibitionOrders.push({
+        OrderId: 'EO' + String(state.nextIds.order++).padStart(4, '0'),
+        CustomerId: userId,
+        HospitalId: admin.HospitalID,
+        ExhibitionProductID: shown.ID,
+        BiddingAgencyId: agencyId,
+        BiddingName: agencyId === 'qt' ? text(body.BiddingName) : agency!.Name,
+        BuyCount: count,
+        CreateTime: nowText(),
+      })
+      shown.OrderCount = (Number(shown.OrderCount) || 0) + count
+      return done(null, '下单成功')
+    },
+    { auth: true },
+  )
+
+  r.post(
+    '/ExhibitionProductReport/Add',
+    ({ req, state, userId }) => {
+      const body = req.body ?? {}
+      const shown = state.exhibitionProducts.find((row) => row.ID === text(body.ExhibitionProductID))
+      if (!shown) return refused('会展产品不存在')
+      const count = positiveCount(body.BuyCount)
+      if (count === null) return refused('请填写正确的采购数量，只能为正整数')
+      state.exhibitionReports.push({
+        ReportId: 'ER' + String(state.nextIds.report++).padStart(4, '0'),
+        CustomerId: userId,
+        ExhibitionProductID: shown.ID,
+        BuyCount: count,
+        CreateTime: nowText(),
+      })
+      return done(null, '提交成功')
+    },
+    { auth: true },
+  )
 
   r.get('/Equipment/GetEquipmentEvaluates', ({ req, state }) => ok(page(state.evaluations, req.query)))
 }

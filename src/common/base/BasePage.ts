@@ -3,6 +3,8 @@ import { kit } from '@/kit'
 import type { PageEntry, PageQuery } from '@/kit/pages'
 import { kitPageEntryKey } from '@/kit/shell/keys'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
+import { UserService } from '@/common/services/UserService'
+import { UserUtils } from '@/common/utils/UserUtils'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
@@ -59,6 +61,11 @@ export class BasePage extends Vue {
   /** The shared service for server and cache calls. */
   get bqsSvc(): BasicQueryService {
     return BasicQueryService.instance
+  }
+
+  /** The service of the user's own data. */
+  get usSvc(): UserService {
+    return UserService.instance
   }
 
   // refs are not reactive: read afresh on every use; they are there once the view is mounted
@@ -122,6 +129,23 @@ export class BasePage extends Vue {
 
   get intentionList(): IntentionListSummary {
     return this.$store.getters.intentionList
+  }
+
+  /** The intention list's entry count as its badges show it. */
+  get intentionCount(): number {
+    const count = Number(this.intentionList?.skuCount)
+    return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0
+  }
+
+  /** After entries were added or removed: the server's count goes to the store and every badge. */
+  refreshIntentionCount(): void {
+    UserUtils.refreshIntentionCount(this.usSvc)
+  }
+
+  /** A signed-in user whose hospital role is the device administrator. */
+  isDeviceAdmin(): boolean {
+    const role: unknown = this.currentUser()?.HospitalRole
+    return this.isSignedIn() && typeof role === 'object' && role !== null && (role as { Name?: unknown }).Name === '设备管理员'
   }
 
   /** Top offset of the fixed layers of a screen that draws its own header. */

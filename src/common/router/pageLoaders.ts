@@ -27,6 +27,9 @@ const screens: Record<string, PageLoader> = {
   storeList: () => import('@/pages/zvr-pages/store-list/StoreListPage.vue'),
   hospitalList: () => import('@/pages/zvr-pages/hospital-list/HospitalListPage.vue'),
   bidCompanyList: () => import('@/pages/zvr-pages/bid-company-list/BidCompanyListPage.vue'),
+  productDetails: () => import('@/pages/zvr-pages/product-details/ProductDetailPage.vue'),
+  intentionList: () => import('@/pages/zvr-pages/intention-list/IntentionListPage.vue'),
+  intentionDetail: () => import('@/pages/zvr-pages/intention-list/IntentionDetailPage.vue'),
 }
 
 /** A loader for every route: a page without its screen yet shows only its title. */

@@ -28,3 +28,9 @@ export type ReplyStream<T = any> = Observable<ServiceReply<T>>
 export function isDone(reply: ServiceReply | null | undefined): boolean {
   return reply?.code === 200 && typeof reply.data === 'object' && reply.data !== null && reply.data.ResultCode === 1
 }
+
+/** What a refused write tells the user: its ResultMessage, or a plain word when it gives none. */
+export function resultMessage(reply: ServiceReply | null | undefined): string {
+  const message = typeof reply?.data === 'object' && reply.data !== null ? reply.data.ResultMessage : undefined
+  return typeof message === 'string' && message.trim() !== '' ? message : typeof message === 'number' ? String(message) : '操作失败'
+}

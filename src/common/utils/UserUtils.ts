@@ -47,10 +47,15 @@ export class UserUtils {
           if (emitRefresh) setTimeout(() => kit.$emit(EventsConfigs.eventNames.refreshLoginedPage), UserUtils.refreshLoginedDelay)
           subscriber.next({ tip: isRegister ? '用户注册成功' : '用户认证成功', type: 'success' })
         })
-        usSvc.getWishListCount().subscribe((count) => {
-          if (count.code === 200) AppStore.commit(mutations.updateIntentionList, { skuCount: Number(count.data) || 0 })
-        })
+        UserUtils.refreshIntentionCount(usSvc)
       })
+    })
+  }
+
+  /** Asks the server how many entries the intention list holds and puts the count in the store. */
+  static refreshIntentionCount(usSvc: UserService): void {
+    usSvc.getWishListCount().subscribe((count) => {
+      if (count.code === 200) AppStore.commit(mutations.updateIntentionList, { skuCount: Number(count.data) || 0 })
     })
   }
 }
