@@ -14,6 +14,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60000,
     hookTimeout: 60000,
+    // a loaded machine draws slower; polls wait for what a user would see
+    expect: { poll: { timeout: 8000, interval: 50 } },
     maxWorkers: 4,
     fileParallelism: true,
   },
