@@ -9,6 +9,7 @@ import { pickerFixtures, type PickerFixtures } from './fixtures/pickers.ts'
 import { contentFixtures, type ContentFixtures } from './fixtures/content.ts'
 import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
 import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
+import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -22,7 +23,8 @@ export interface StandInState
     PickerFixtures,
     ContentFixtures,
     IdentityFixtures,
-    DiscoveryFixtures {
+    DiscoveryFixtures,
+    HomeFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -45,6 +47,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...contentFixtures(),
     ...identityFixtures(),
     ...discoveryFixtures(),
+    ...homeFixtures(),
     tokens: {},
   }
 }

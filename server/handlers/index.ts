@@ -9,6 +9,7 @@ import { registerSms } from './sms.ts'
 import { registerContent } from './content.ts'
 import { registerIdentity } from './identity.ts'
 import { registerCatalogue } from './catalogue.ts'
+import { registerHome } from './home.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -22,4 +23,5 @@ export function registerAll(r: Registrar): void {
   registerContent(r)
   registerIdentity(r)
   registerCatalogue(r)
+  registerHome(r)
 }
