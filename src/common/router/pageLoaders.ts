@@ -27,6 +27,8 @@ const screens: Record<string, PageLoader> = {
   storeList: () => import('@/pages/zvr-pages/store-list/StoreListPage.vue'),
   hospitalList: () => import('@/pages/zvr-pages/hospital-list/HospitalListPage.vue'),
   bidCompanyList: () => import('@/pages/zvr-pages/bid-company-list/BidCompanyListPage.vue'),
+  tab1: () => import('@/pages/tabs/tab1/Tab1Page.vue'),
+  selectArea: () => import('@/pages/tabs/tab1/select-area/SelectCityPage.vue'),
 }
 
 /** A loader for every route: a page without its screen yet shows only its title. */
