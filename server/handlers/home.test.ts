@@ -75,14 +75,14 @@ describe('the post actions, as the next home record shows them', () => {
   })
 
   it.each([
-    [1, 'DY7004', ['DY7001', 'DY7002', 'DY7005']],
+    [1, 'DY7004', ['DY7001', 'DY7002']],
     [2, 'C1002', ['DY7002', 'DY7004']],
   ])('a hide of type %i (%s) leaves the user\'s next home without it', (Type, LinkID, left) => {
     const server = createStandInServer()
     const wang = signedIn(server, 'C1003')
     expect(call(server, 'POST', '/ShieldLog/AddShield', { Type, LinkID }, wang).body).toMatchObject({ ResultCode: 1 })
     expect(home(server, { ...wang, stationid: 'S001' }).dynamics.map((p: any) => p.DynamicID)).toEqual(left)
-    expect(home(server, { stationid: 'S001' }).dynamics).toHaveLength(4)
+    expect(home(server, { stationid: 'S001' }).dynamics).toHaveLength(3)
   })
 
   it.each([

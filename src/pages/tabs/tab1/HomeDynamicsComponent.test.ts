@@ -39,7 +39,7 @@ async function openFeed(options: HomeOptions = {}) {
 describe('the post feed of the home tab', () => {
   it('shows the record\'s posts with their author line; a tap on a card or its comments opens the post', async () => {
     const { wrapper, tap, moved } = await openFeed()
-    expect(wrapper.findAll('.post-card')).toHaveLength(4)
+    expect(wrapper.findAll('.post-card')).toHaveLength(3)
     expect(wrapper.find('.post-card-name').text()).toBe('陈医生')
     await tap('DY7002', '.post-card-foot-item.comment')
     await wrapper.findAll('.post-card')[1].trigger('click')
