@@ -24,7 +24,15 @@ function preloadEntryPage(): Plugin {
         const pages = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' && c.isDynamicEntry ? [c] : []))
         const page = pages.find((c) => c.facadeModuleId?.endsWith(screen)) ?? pages.find((c) => c.facadeModuleId?.endsWith('/PlaceholderPage.vue'))
         if (!page || !ctx.chunk) return
-        const scripts = [page.fileName, ...page.imports.filter((f) => f !== ctx.chunk!.fileName)]
+        // the page's chunk and what it imports, and what those import in turn
+        const scripts: string[] = []
+        const visit = (file: string) => {
+          if (file === ctx.chunk!.fileName || scripts.includes(file)) return
+          scripts.push(file)
+          const chunk = ctx.bundle?.[file]
+          if (chunk?.type === 'chunk') chunk.imports.forEach(visit)
+        }
+        visit(page.fileName)
         return [
           ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
           ...[...(page.viteMetadata?.importedCss ?? [])].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),

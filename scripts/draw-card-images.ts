@@ -1,7 +1,9 @@
-// Draws the cards' own small pictures into public/static/image, and the sample pictures of the
-// stand-in server's records into public/static/sample, with Chromium's canvas.
+// Draws the cards' and the home tab's own pictures into public/static/image, the sample pictures of
+// the stand-in server's records into public/static/sample and the empty-address picture of the
+// image storage into public/oss, with Chromium's canvas.
 // Run: npx tsx scripts/draw-card-images.ts
-import { writeFileSync } from 'node:fs'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { launchBrowser } from '../e2e/support/browser'
 
@@ -112,6 +114,63 @@ const pictures: Picture[] = [
       c.fillStyle = '#ffffff'; c.fillRect(s*.12, h*.3, s*.22, h*.3); c.fillRect(s*.44, h*.3, s*.22, h*.3)
       c.fillStyle = '#339af0'; c.fillRect(s*.1, h*.58, s*.5, h*.08); c.fillRect(s*.72, h*.2, s*.14, h*.5)`,
   },
+  // the home tab's menu: a glyph on a round coloured ground each
+  ...[
+    ['#4dabf7', "c.fillRect(s*.3, s*.36, s*.4, s*.32); c.fillStyle = '#4dabf7'; c.fillRect(s*.46, s*.36, s*.08, s*.14)"],
+    ['#ff922b', "c.fillRect(s*.28, s*.34, s*.44, s*.06); c.fillRect(s*.32, s*.4, s*.36, s*.2); c.beginPath(); c.arc(s*.38, s*.68, s*.045, 0, Math.PI*2); c.arc(s*.62, s*.68, s*.045, 0, Math.PI*2); c.fill()"],
+    ['#51cf66', "c.fillRect(s*.28, s*.46, s*.44, s*.24); c.beginPath(); c.moveTo(s*.28, s*.46); c.lineTo(s*.42, s*.36); c.lineTo(s*.42, s*.46); c.lineTo(s*.56, s*.36); c.lineTo(s*.56, s*.46); c.lineTo(s*.72, s*.3); c.lineTo(s*.72, s*.46); c.fill()"],
+    ['#ff6b6b', "c.fillRect(s*.44, s*.3, s*.12, s*.4); c.fillRect(s*.3, s*.44, s*.4, s*.12)"],
+    ['#845ef7', "c.fillRect(s*.32, s*.28, s*.36, s*.44); c.fillStyle = '#845ef7'; c.fillRect(s*.38, s*.38, s*.24, s*.04); c.fillRect(s*.38, s*.48, s*.24, s*.04); c.fillRect(s*.38, s*.58, s*.16, s*.04)"],
+    ['#22b8cf', "c.fillRect(s*.32, s*.28, s*.05, s*.44); c.beginPath(); c.moveTo(s*.37, s*.3); c.lineTo(s*.7, s*.38); c.lineTo(s*.37, s*.5); c.fill()"],
+  ].map(([colour, glyph], i): Picture => ({
+    file: `image/menu/menu${i + 1}.png`,
+    size: 96,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '${colour}'; c.beginPath(); c.arc(s/2, s/2, s*.46, 0, Math.PI*2); c.fill()
+      c.fillStyle = '#ffffff'; ${glyph}`,
+  })),
+  {
+    // the small tag at the top right of the first four menu entries
+    file: 'image/menu/menu-tag.png',
+    size: 48,
+    height: 28,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#f03e3e'; c.beginPath(); c.moveTo(h*.4, 0); c.lineTo(s, 0); c.lineTo(s, h*.7); c.quadraticCurveTo(s, h, s-h*.3, h); c.lineTo(0, h); c.lineTo(0, h*.4); c.quadraticCurveTo(0, 0, h*.4, 0); c.fill()
+      c.fillStyle = '#ffffff'; c.font = 'bold ' + Math.round(h*.72) + 'px "Noto Sans CJK SC", sans-serif'; c.textAlign = 'center'; c.textBaseline = 'middle'; c.fillText('热', s/2, h*.54)`,
+  },
+  // carousel pictures and advertisements of the home records, each with its title drawn in
+  ...[
+    ['sample/banner-1.jpg', 750, 320, '#1c7ed6', '#74c0fc', '名院入驻 专业采购'],
+    ['sample/banner-2.jpg', 750, 320, '#e8590c', '#ffc078', '春季设备采购节'],
+    ['sample/banner-3.jpg', 750, 320, '#2b8a3e', '#8ce99a', '新品首发 限时体验'],
+    ['sample/ad-1.jpg', 360, 180, '#5f3dc4', '#b197fc', '招标代理'],
+    ['sample/ad-2.jpg', 360, 180, '#0b7285', '#66d9e8', '优选厂商'],
+    ['sample/ad-3.jpg', 360, 180, '#c92a2a', '#ffa8a8', '平台公告'],
+    ['sample/ad-4.jpg', 360, 180, '#5c940d', '#c0eb75', '售后服务'],
+  ].map(([file, size, height, dark, light, title]): Picture => ({
+    file: file as string,
+    size: size as number,
+    height: height as number,
+    type: 'image/jpeg',
+    draw: `
+      const g = c.createLinearGradient(0, 0, s, h); g.addColorStop(0, '${dark}'); g.addColorStop(1, '${light}'); c.fillStyle = g; c.fillRect(0, 0, s, h)
+      c.fillStyle = 'rgba(255,255,255,.18)'; c.beginPath(); c.arc(s*.86, h*.2, h*.5, 0, Math.PI*2); c.fill(); c.beginPath(); c.arc(s*.72, h*1.05, h*.42, 0, Math.PI*2); c.fill()
+      c.fillStyle = 'rgba(255,255,255,.9)'; c.fillRect(s*.62, h*.34, s*.2, h*.34); c.fillStyle = '${dark}'; c.fillRect(s*.645, h*.4, s*.15, h*.2)
+      c.fillStyle = '#ffffff'; c.font = 'bold ' + Math.round(h*.16) + 'px "Noto Sans CJK SC", sans-serif'; c.textBaseline = 'middle'; c.fillText('${title}', s*.07, h*.5)`,
+  })),
+  {
+    // the list's empty picture of the city picker, from the image storage
+    file: '../oss/empty/empty-address.png',
+    size: 240,
+    height: 180,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#dee2e6'; c.beginPath(); c.ellipse(s/2, h*.82, s*.26, h*.07, 0, 0, Math.PI*2); c.fill()
+      c.fillStyle = '#adb5bd'; c.beginPath(); c.arc(s/2, h*.38, s*.16, Math.PI, 0); c.lineTo(s/2, h*.8); c.closePath(); c.fill()
+      c.fillStyle = '#ffffff'; c.beginPath(); c.arc(s/2, h*.38, s*.07, 0, Math.PI*2); c.fill()`,
+  },
 ]
 
 const browser = await launchBrowser()
@@ -125,6 +184,7 @@ for (const p of pictures) {
     new Function('c', 's', 'h', draw)(c, size, height ?? size)
     return canvas.toDataURL(type, 0.9)
   }, p)
+  mkdirSync(dirname(out + p.file), { recursive: true })
   writeFileSync(out + p.file, Buffer.from(dataUrl.split(',')[1], 'base64'))
   console.log('drew', p.file)
 }

@@ -10,6 +10,7 @@ import { contentFixtures, type ContentFixtures } from './fixtures/content.ts'
 import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
 import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
+import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -24,7 +25,8 @@ export interface StandInState
     ContentFixtures,
     IdentityFixtures,
     DiscoveryFixtures,
-    PurchaseFixtures {
+    PurchaseFixtures,
+    HomeFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -48,6 +50,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...identityFixtures(),
     ...discoveryFixtures(),
     ...purchaseFixtures(),
+    ...homeFixtures(),
     tokens: {},
   }
 }

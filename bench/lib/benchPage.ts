@@ -13,7 +13,10 @@ export const conditions = {
 
 const probeSource = readFileSync(new URL('./probe.browser.js', import.meta.url), 'utf8')
 
-/** A fresh phone-sized page (own context, empty cache and storage) with the throttling and the probe. */
+/**
+ * A fresh phone-sized page (own context, empty cache; storage holds only the device record of an
+ * earlier run, so that no guide pages cover the launch) with the throttling and the probe.
+ */
 export class BenchPage {
   private pending = 0
   private lastActivity = Date.now()

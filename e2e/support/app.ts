@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { startBuiltApp, type RunningApp } from '@server/http.ts'
 import type { StandInServer } from '@server/standIn.ts'
 import type { StandInState } from '@server/state.ts'
-import { launchBrowser, phonePage } from './browser'
+import { launchBrowser, phonePage, type PhoneOptions } from './browser'
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url))
 
@@ -23,9 +23,10 @@ export interface AppSession {
 
 /**
  * One built app with its own stand-in server and a fresh phone-sized browser; state gives the
- * server a state of its own, e.g. () => createState({ brands: 10000 }).
+ * server a state of its own, e.g. () => createState({ brands: 10000 }). The phone has run the app
+ * before (no guide pages) unless firstStart says otherwise.
  */
-export async function startSession(options: { userAgent?: string; state?: () => StandInState } = {}): Promise<AppSession> {
+export async function startSession(options: PhoneOptions & { state?: () => StandInState } = {}): Promise<AppSession> {
   if (!existsSync(dist)) throw new Error('run "npm run build" before the browser tests')
   const app: RunningApp = await startBuiltApp({ dist, state: options.state })
   const browser = await launchBrowser()

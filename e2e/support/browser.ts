@@ -25,8 +25,29 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   })
 }
 
+export interface PhoneOptions {
+  userAgent?: string
+  /** A phone that has never run the app: the guide pages are due at its first start. */
+  firstStart?: boolean
+}
+
+/**
+ * The device record an earlier run of this version left, put back before every load while it is
+ * missing: so the guide pages are not due, as on a phone that has run the app before.
+ */
+async function keepDeviceRecord(context: BrowserContext): Promise<void> {
+  const record = { _id: 'app.deviceConfigInfo', cacheDate: '999', data: [{ appVer: process.env.ZVR_APP_VERSION || '1.0.0', getuiCid: '', platform: 'android' }], isArray: false, expireTime: 0 }
+  await context.addInitScript((stored) => {
+    try {
+      if (localStorage.getItem(stored._id) === null) localStorage.setItem(stored._id, JSON.stringify(stored))
+    } catch {
+      // a document without storage (about:blank)
+    }
+  }, record)
+}
+
 /** A phone-sized page; uncaught errors are collected for the test to check. */
-export async function phonePage(browser: Browser, options: { userAgent?: string } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export async function phonePage(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -35,6 +56,7 @@ export async function phonePage(browser: Browser, options: { userAgent?: string 
     locale: 'zh-CN',
     userAgent: options.userAgent,
   })
+  if (!options.firstStart) await keepDeviceRecord(context)
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))

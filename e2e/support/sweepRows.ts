@@ -4,7 +4,7 @@ import type { SweepRow } from './sweep'
 // route data. The groups run as separate files, side by side.
 export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = {
   shell: [
-    { route: 'tab1', note: '首页' },
+    { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab2', note: '圈子' },
     { route: 'tab3', note: '消息' },
     { route: 'tab4', note: '分类: department pane, banner' },
@@ -35,6 +35,7 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = 
     { route: 'intentionList', note: 'intention list; a guest is sent to login by the 401' },
     { route: 'intentionList', query: { type: 'purchaseList' }, note: 'purchase lists' },
     { route: 'intentionDetail', query: { PurchaseId: 'PL0001' }, note: 'one purchase list' },
+    { route: 'selectArea', note: 'city picker: the stations under the current region' },
   ],
   pickers: [
     { route: 'selectHospital', routeData: "the opener's form (HospitalID)", note: 'hospital picker; without a record it preselects nothing' },

@@ -46,10 +46,11 @@ function latest(rows: Row[], dateOf: (row: Row) => unknown, count = 6): Row[] {
   return sorted(rows, { descType: '2', desc: 'desc' }, dateOf).slice(0, count)
 }
 
-const collectionKinds: Record<number, { list: 'products' | 'stores' | 'hospitals'; id: string }> = {
+const collectionKinds: Record<number, { list: 'products' | 'stores' | 'hospitals' | 'posts'; id: string }> = {
   1: { list: 'products', id: 'ProductID' },
   2: { list: 'stores', id: 'StoreID' },
   4: { list: 'hospitals', id: 'HospitalID' },
+  5: { list: 'posts', id: 'DynamicID' },
 }
 
 function collected(state: StandInState, userId: string | null, type: number, id: unknown): boolean {

@@ -10,6 +10,7 @@ import { registerContent } from './content.ts'
 import { registerIdentity } from './identity.ts'
 import { registerCatalogue } from './catalogue.ts'
 import { registerPurchases } from './purchases.ts'
+import { registerHome } from './home.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -24,4 +25,5 @@ export function registerAll(r: Registrar): void {
   registerIdentity(r)
   registerCatalogue(r)
   registerPurchases(r)
+  registerHome(r)
 }

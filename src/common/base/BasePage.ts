@@ -15,6 +15,7 @@ import type { ViewLogType } from '@/common/configs/CodeTables'
 import { appRouter, type RouteRequest } from '@/common/router/AppRouter'
 import { UiUtils } from '@/common/utils/UiUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
+import { isDone, type ResultBody } from '@/common/services/ServiceReply'
 import { newAppSign, type AppSignRecord } from './AppSign'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
@@ -315,6 +316,19 @@ export class BasePage extends Vue {
     this.$store.commit(routeMutations.addPopWindowParam, keys.slice(0, Math.max(0, level - 1)))
     if (level === ComponentsConfigs.popWindows.level1) kit.tabBar.showTabBar()
     kit.$emit(popWindowEventName(key), { show: false } satisfies ShowCusPopupWindowsParam)
+  }
+
+  /** A write with the mask "请稍后..." while it runs: ResultCode 1 runs done, another one shows the server's message. */
+  sendWrite(path: string, body: unknown, done: (result: ResultBody) => void): void {
+    this.showLoading('请稍后...', true)
+    this.bqsSvc.post(path, body).subscribe((reply) => {
+      this.hideLoading()
+      if (isDone(reply)) done(reply.data)
+      else if (reply.code === HttpStatusCode.成功) {
+        const message = typeof reply.data === 'object' && reply.data !== null ? reply.data.ResultMessage : ''
+        this.showToast(typeof message === 'string' && message !== '' ? message : '操作失败')
+      }
+    })
   }
 
   /** The access gate before a protected screen or action. */

@@ -27,6 +27,7 @@ export class StoreConfigs {
         updateIsAllowRecommend: 'updateIsAllowRecommend',
         updateUserCity: 'updateUserCity',
         updateIntentionList: 'updateIntentionList',
+        updateLaunchEvents: 'updateLaunchEvents',
       },
       actions: {
         updateCurrentUserAction: 'updateCurrentUserAction',

@@ -30,6 +30,8 @@ const screens: Record<string, PageLoader> = {
   productDetails: () => import('@/pages/zvr-pages/product-details/ProductDetailPage.vue'),
   intentionList: () => import('@/pages/zvr-pages/intention-list/IntentionListPage.vue'),
   intentionDetail: () => import('@/pages/zvr-pages/intention-list/IntentionDetailPage.vue'),
+  tab1: () => import('@/pages/tabs/tab1/Tab1Page.vue'),
+  selectArea: () => import('@/pages/tabs/tab1/select-area/SelectCityPage.vue'),
 }
 
 /** A loader for every route: a page without its screen yet shows only its title. */

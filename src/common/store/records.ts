@@ -99,6 +99,14 @@ export interface StationRecord {
   [key: string]: any
 }
 
+/** The launch events emitted so far, for a home tab whose page is made after them. */
+export interface LaunchEventsRecord {
+  /** getDeviceInfoSuccess has come. */
+  deviceInfo: boolean
+  /** The latest of refreshLoginedPage and unLoginedUserFirstQuery; empty before either. */
+  userQuery: '' | 'refreshLoginedPage' | 'unLoginedUserFirstQuery'
+}
+
 export interface StoreTabEntry {
   text: string
   iconPath: string

@@ -1,3 +1,4 @@
+import { kit } from '@/kit'
 import { RulerUtils } from './RulerUtils'
 
 /** A banner picture and its link, as the server sends it. */
@@ -54,4 +55,17 @@ export function bannerTarget(banner: unknown): BannerTarget {
   if (RulerUtils.empty(link) || typeof link !== 'string') return { kind: 'picture', url: bannerPicture(record) }
   if (link.toLowerCase().startsWith('http')) return { kind: 'browser', url: link }
   return { kind: 'page', route: routeByLinkType[Number(record.LinkType)] ?? 'storeHome', id: link }
+}
+
+/** Follows a banner by the rule: its picture in the viewer, its address in the browser, or the page of its LinkType. */
+export function followBanner(
+  banner: unknown,
+  viewer: { showImgGallery(urls: unknown, current?: number): void },
+  openPage: (route: string, query: Record<string, unknown>) => void,
+): void {
+  const target = bannerTarget(banner)
+  if (target.kind === 'picture') {
+    if (target.url) viewer.showImgGallery([target.url])
+  } else if (target.kind === 'browser') kit.openURL(target.url)
+  else openPage(target.route, { id: target.id })
 }

@@ -2,8 +2,8 @@ import { Observable } from 'rxjs'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
 import { AppConfig } from '@/common/configs/AppConfig'
-import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
+import { emitLaunchEvent } from './LaunchEvents'
 import type { UserService } from '@/common/services/UserService'
 import type { CurrentUserRecord } from '@/common/store/records'
 
@@ -44,7 +44,7 @@ export class UserUtils {
         AppStore.commit(mutations.updateCurrentUser, user)
         usSvc.addCache(StoreConfigs.cacheKeys.currentUser, user).subscribe(() => {
           // the user is signed in even when the phone could not keep the record
-          if (emitRefresh) setTimeout(() => kit.$emit(EventsConfigs.eventNames.refreshLoginedPage), UserUtils.refreshLoginedDelay)
+          if (emitRefresh) setTimeout(() => emitLaunchEvent(AppStore, 'refreshLoginedPage'), UserUtils.refreshLoginedDelay)
           subscriber.next({ tip: isRegister ? '用户注册成功' : '用户认证成功', type: 'success' })
         })
         UserUtils.refreshIntentionCount(usSvc)

@@ -119,6 +119,8 @@ describe('sign-in at launch: the app stays without a user', () => {
     expect(delayAfterDecision(timeOf(events.unLoginedUserFirstQuery))).toBe(500)
     expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
     expect(signInRequests()).toHaveLength(signIns)
+    // remembered for a home tab whose page comes later
+    expect(AppStore.getters.launchEvents).toEqual({ deviceInfo: true, userQuery: 'unLoginedUserFirstQuery' })
     expect(storeUser()).toBeNull()
     expect(kit.ui.state.loading).toBeNull()
     expect(kit.pages.stack).toHaveLength(0)
@@ -158,6 +160,7 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     expect(heard.map(([name]) => name)).toEqual([events.refreshLoginedPage, events.getDeviceInfoSuccess])
     expect(timeOf(events.refreshLoginedPage) - writes[USER_KEY][0].done).toBe(300)
     expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
+    expect(AppStore.getters.launchEvents).toEqual({ deviceInfo: true, userQuery: 'refreshLoginedPage' })
 
     const token = server.state.tokens
     const user = storeUser()

@@ -6,6 +6,7 @@ import { UserService, type LoginKind } from '@/common/services/UserService'
 import { isDone } from '@/common/services/ServiceReply'
 import { UserUtils } from '@/common/utils/UserUtils'
 import { fillPublishedVersion } from '@/common/utils/VersionUtils'
+import { emitLaunchEvent } from '@/common/utils/LaunchEvents'
 import { emptyPlatformInfo, emptyUnreadMessage, type CurrentUserRecord } from '../records'
 import type { CurrentUserState } from './CurrentUserModule'
 
@@ -35,8 +36,8 @@ function count(value: unknown): number {
 }
 
 /** The app runs without a user: announced once, a while after that was decided. */
-function guestEvent(): void {
-  setTimeout(() => kit.$emit(events.unLoginedUserFirstQuery), launchDelays.guestEvent)
+function guestEvent(store: Store<any>): void {
+  setTimeout(() => emitLaunchEvent(store, 'unLoginedUserFirstQuery'), launchDelays.guestEvent)
 }
 
 /** Signs the cached user in again; any failure leaves the app without a user. */
@@ -48,11 +49,11 @@ export function autoSignIn(usSvc: UserService, store: Store<any>, record: Curren
     if (reply.code !== 200) {
       kit.ui.hideLoading()
       store.commit(mutations.updateCurrentUser, null)
-      guestEvent()
+      guestEvent(store)
       return
     }
     UserUtils.refreshSelfInfo(usSvc, true).subscribe((result) => {
-      if (result.type === 'error') guestEvent()
+      if (result.type === 'error') guestEvent(store)
     })
   })
 }
@@ -82,7 +83,7 @@ function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: b
   usSvc.getCache(cacheKeys.currentUser).subscribe((cached) => {
     const user = cached.code === 200 && isRecord(cached.data) ? (cached.data as CurrentUserRecord) : null
     if (!user || user.isLogined !== true) {
-      guestEvent()
+      guestEvent(store)
       return
     }
     const kind: LoginKind = text(user.Password) === '' ? 'SmsLogin' : 'Login'
@@ -104,7 +105,7 @@ export const currentUserActions: ActionTree<CurrentUserState, unknown> = {
       context.commit(mutations.updateNeedFirstNav, needFirstNav)
       context.commit(mutations.updateDeviceInfo, device)
       usSvc.addCache(cacheKeys.deviceConfigInfo, { ...device }).subscribe()
-      setTimeout(() => kit.$emit(events.getDeviceInfoSuccess), launchDelays.deviceInfo)
+      setTimeout(() => emitLaunchEvent(this, 'getDeviceInfoSuccess'), launchDelays.deviceInfo)
       signInCachedUser(this, usSvc, needFirstNav)
     })
   },

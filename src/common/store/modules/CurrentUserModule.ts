@@ -7,6 +7,7 @@ import {
   type CurrentUserRecord,
   type DeviceInfoRecord,
   type IntentionListSummary,
+  type LaunchEventsRecord,
   type NewAppInfoRecord,
   type PlatformInfoRecord,
   type StationRecord,
@@ -29,6 +30,7 @@ export interface CurrentUserState {
   isAllowRecommend: boolean
   userCity: StationRecord | null
   intentionList: IntentionListSummary
+  launchEvents: LaunchEventsRecord
   hasNewVer: boolean
 }
 
@@ -49,6 +51,7 @@ export function initialCurrentUserState(): CurrentUserState {
     isAllowRecommend: true,
     userCity: null,
     intentionList: { skuCount: 0, amount: 0 },
+    launchEvents: { deviceInfo: false, userQuery: '' },
     hasNewVer: false,
   }
 }
@@ -69,6 +72,7 @@ const fields: Field[] = [
   'isAllowRecommend',
   'userCity',
   'intentionList',
+  'launchEvents',
 ]
 
 const mutationOf: Record<Field, string> = {
@@ -86,6 +90,7 @@ const mutationOf: Record<Field, string> = {
   isAllowRecommend: 'updateIsAllowRecommend',
   userCity: 'updateUserCity',
   intentionList: 'updateIntentionList',
+  launchEvents: 'updateLaunchEvents',
 }
 
 /** The signed-in user, device and version data, platform data, counts, history and switches. */
