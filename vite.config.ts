@@ -1,46 +1,13 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { standInServerPlugin } from './server/vitePlugin.ts'
 import { entryRouteName, pageByName } from './src/common/router/PageTable.ts'
+import { iconFontAsFile, preloadEntryPage } from './build/plugins.ts'
 
 const port = Number(process.env.PORT) || 5173
-
-/**
- * The entry page's chunk is fetched beside the entry script instead of after it has run: one round
- * trip less before the first page draws. Its screen file is named after its class; until it exists
- * the entry page shows the placeholder.
- */
-function preloadEntryPage(): Plugin {
-  const screen = `/${pageByName(entryRouteName)?.className}.vue`
-  return {
-    name: 'zanvera-preload-entry-page',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const pages = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' && c.isDynamicEntry ? [c] : []))
-        const page = pages.find((c) => c.facadeModuleId?.endsWith(screen)) ?? pages.find((c) => c.facadeModuleId?.endsWith('/PlaceholderPage.vue'))
-        if (!page || !ctx.chunk) return
-        // the page's chunk and what it imports, and what those import in turn
-        const scripts: string[] = []
-        const visit = (file: string) => {
-          if (file === ctx.chunk!.fileName || scripts.includes(file)) return
-          scripts.push(file)
-          const chunk = ctx.bundle?.[file]
-          if (chunk?.type === 'chunk') chunk.imports.forEach(visit)
-        }
-        visit(page.fileName)
-        return [
-          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
-          ...[...(page.viteMetadata?.importedCss ?? [])].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
-        ]
-      },
-    },
-  }
-}
 
 export default defineConfig(({ command, mode }) => ({
   base: './',
@@ -48,7 +15,9 @@ export default defineConfig(({ command, mode }) => ({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     standInServerPlugin(),
-    preloadEntryPage(),
+    iconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/zanvera', import.meta.url))),
+    // the entry page's screen file is named after its class
+    preloadEntryPage(`/${pageByName(entryRouteName)?.className}.vue`),
   ],
   resolve: {
     alias: {

@@ -25,6 +25,13 @@ export interface HomeOptions {
   before?: LaunchEvent[]
 }
 
+/** Replies in, and the blocks below the first screen drawn once the home record is there. */
+export async function settled(page: any): Promise<void> {
+  await flush()
+  await waitFor(() => page.lowerShown)
+  await flush()
+}
+
 /** The home tab mounted as the tab page, with the stand-in server answering; moves are recorded, not made. */
 export async function openHome(options: HomeOptions = {}) {
   const server = useStandIn()
@@ -34,7 +41,7 @@ export async function openHome(options: HomeOptions = {}) {
   const pushTab = vi.spyOn(appRouter, 'pushTab').mockImplementation(() => undefined)
   for (const event of options.before ?? []) emitLaunchEvent(AppStore, event)
   const wrapper = mountInPage(Tab1Page, { entry: fakePageEntry('tab1', { tabPage: true }) })
-  await flush()
+  await settled(wrapper.vm)
   const sent = (path: string) => server.log.filter((r) => r.path === path)
   const moved = () => push.mock.calls.map(([req]) => [req.name, req.params ?? {}])
   /** A reload of the home record, as after a post action or a region change. */
@@ -42,7 +49,7 @@ export async function openHome(options: HomeOptions = {}) {
     const before = sent('/App/Index').length
     kit.$emit(EventsConfigs.eventNames.refreshDynamicPage)
     await waitFor(() => sent('/App/Index').length > before)
-    await flush()
+    await settled(wrapper.vm)
   }
   return { server, wrapper, page: wrapper.vm as any, push, pushTab, sent, moved, reload }
 }

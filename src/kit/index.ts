@@ -55,6 +55,12 @@ class Kit {
     this.events.$off(name, handler)
   }
 
+  /** Runs the work once the browser has painted what is on screen now. */
+  afterNextPaint(work: () => void): void {
+    if (typeof requestAnimationFrame !== 'function') return void setTimeout(work, 0)
+    requestAnimationFrame(() => setTimeout(work, 0))
+  }
+
   /** Opens a downloaded file (by its local name) with what the system has for its type. */
   openFile(filename: string): boolean {
     return this.downloader.openFile(filename)

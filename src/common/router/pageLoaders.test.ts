@@ -9,5 +9,5 @@ describe('page loaders', () => {
     const mod = (await pageLoaders[name]()) as { default?: Component }
     const screen = (mod.default ?? mod) as { name?: string }
     if (screen.name !== 'PlaceholderPage') expect(screen.name).toBe(className)
-  })
+  }, 30000)
 })

@@ -5,7 +5,7 @@ import { AppStore } from '@/common/store/AppStore'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
 import { emitLaunchEvent } from '@/common/utils/LaunchEvents'
-import { openHome } from '../../../../test/home'
+import { openHome, settled } from '../../../../test/home'
 import { waitFor } from '../../../../test/mountPage'
 import { flush } from '../../../../test/kit'
 import { keepListEndsBelow } from '../../../../test/listLayout'
@@ -102,7 +102,7 @@ describe('the launch', () => {
     const { sent, wrapper } = await openHome({ prepare: (s) => (s.state.stations = []) })
     emitLaunchEvent(AppStore, 'unLoginedUserFirstQuery')
     await waitFor(() => sent('/App/Index').length === 1)
-    await flush()
+    await settled(wrapper.vm)
     expect(sent('/App/Index')[0].headers.stationid).toBe('S002')
     expect(AppStore.getters.currentUser).toMatchObject({ StationID: 'S002', StationName: '北京站' })
     expect(wrapper.find('.home-tab__region-name').text()).toBe('')

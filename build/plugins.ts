@@ -1,0 +1,61 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import type { Plugin } from 'vite'
+
+/**
+ * The control kit's icon stylesheet carries its font inline as base64, some 28 KB that every first
+ * load would fetch before any icon shows. The font goes into a file of its own, which the browser
+ * fetches only once an icon is drawn; the outside fallback address goes as well.
+ */
+export function iconFontAsFile(cacheDir: string): Plugin {
+  const fontFile = join(cacheDir, 'vant-icon.woff2')
+  return {
+    name: 'zanvera-icon-font-file',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0])) return null
+      const css = readFileSync(id.split('?')[0], 'utf8')
+      const match = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/.exec(css)
+      if (!match) return css
+      mkdirSync(dirname(fontFile), { recursive: true })
+      writeFileSync(fontFile, Buffer.from(match[1], 'base64'))
+      return css.replace(match[0], `url("${fontFile}") format("woff2")`)
+    },
+  }
+}
+
+/**
+ * The entry page's chunks and stylesheets are fetched beside the entry script instead of after it has
+ * run. The stylesheets are only preloaded, so that they hold up no first paint.
+ */
+export function preloadEntryPage(screenFile: string): Plugin {
+  return {
+    name: 'zanvera-preload-entry-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const pages = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' && c.isDynamicEntry ? [c] : []))
+        const page = pages.find((c) => c.facadeModuleId?.endsWith(screenFile)) ?? pages.find((c) => c.facadeModuleId?.endsWith('/PlaceholderPage.vue'))
+        if (!page || !ctx.chunk) return
+        // the page's chunk and what it imports, and what those import in turn
+        const scripts: string[] = []
+        const styles = new Set<string>()
+        const visit = (file: string) => {
+          if (file === ctx.chunk!.fileName || scripts.includes(file)) return
+          scripts.push(file)
+          const chunk = ctx.bundle?.[file]
+          if (chunk?.type !== 'chunk') return
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+          chunk.imports.forEach(visit)
+        }
+        visit(page.fileName)
+        return [
+          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: './' + f }, injectTo: 'head' as const })),
+          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, fetchpriority: 'low', href: './' + f }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
