@@ -11,7 +11,8 @@ const secureLayout = { valuePrefix: 'kit.secure.', dbName: 'zvr-kit-secure', dbS
  */
 export async function openSignedIn(s: AppSession, phone: string, route: string, password = 'Zvr12345'): Promise<void> {
   const userKey = StoreConfigs.cacheKeys.currentUser
-  await s.open()
+  // a picture of the app's origin: its storage, but no app running that could write the user back
+  await s.page.goto(s.url + 'static/image/emptyImg.png')
   await s.page.evaluate(
     async ({ layout, userKey, phone, password }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
