@@ -5,12 +5,23 @@ import { cpus } from 'node:os'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { launchBrowser } from '../e2e/support/browser.ts'
+import { seedSignedIn } from '../e2e/support/signIn.ts'
 import { startBuiltApp, type RunningApp } from '../server/http.ts'
 import { pageTable } from '../src/common/router/PageTable.ts'
 import { brandListReply } from './lib/brands.ts'
 import { conditions, type BenchPage } from './lib/benchPage.ts'
-import { format, median, renderTable, shortfall, type Figure, type LaunchPath, type Row } from './lib/figures.ts'
-import { measureBrands, measureHeap, measureLaunch, type BrandFigures, type HeapFigures, type LaunchFigures, type Target } from './lib/scenarios.ts'
+import { criticalPathFloor, format, growth, median, renderTable, shortfall, type Figure, type LaunchPath, type Row } from './lib/figures.ts'
+import {
+  measureBrands,
+  measureHeap,
+  measureLaunch,
+  measureSignedInLaunch,
+  type BrandFigures,
+  type HeapFigures,
+  type LaunchFigures,
+  type SignedInFigures,
+  type Target,
+} from './lib/scenarios.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const appDist = root + 'dist'
@@ -18,6 +29,8 @@ const floorDist = root + 'bench/floor/dist'
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
 const pageCount = 30
 const brandCount = 10000
+/** The returning user of the signed-in launch: a verified doctor of the sample accounts, signed in by password. */
+const signedInPhone = '13800000002'
 
 /**
  * The launch's critical path to the home tab's first data block: the app's own fixed delays and the
@@ -60,6 +73,7 @@ function appTarget(app: RunningApp, found: ReturnType<typeof markersIn>): Target
     hasDetail: found.home && found.detail,
     hasBrands: found.brands,
     drawnSelector: (path) => `.kit-page[data-route="${routeOf.get(path)}"] .kit-page__body > *`,
+    seedSignedIn: (page) => seedSignedIn(page, signedInPhone),
     async openBrands(bench: BenchPage) {
       await bench.page.locator('.kit-tab-bar__item', { hasText: '分类' }).click()
       await bench.visible('.kit-page[data-route="tab4"] .kit-page__body > *', 15000)
@@ -91,6 +105,8 @@ function floorTarget(floor: RunningApp): Target {
 /** One slot per run; null where that run's scenario failed. */
 interface Runs {
   launch: (LaunchFigures | null)[]
+  /** The app only: the floor has no sign-in, its launch of the same run stands for it. */
+  signedIn: (SignedInFigures | null)[]
   /** In a Chromium without the JavaScript JIT: machine code for hot functions is not growth the app holds. */
   heap: (HeapFigures | null)[]
   /** The same with the JIT on, for the notes. */
@@ -101,14 +117,15 @@ interface Runs {
 
 const pick = <T>(list: (T | null)[], f: (x: T) => Figure): Figure => median(list.map((x) => (x === null ? null : f(x))))
 
-function spread(list: (LaunchFigures | null)[]): string {
+function spread(list: ({ home: number } | null)[]): string {
   const v = list.flatMap((x) => (x ? [x.home] : []))
   return v.length ? `${format(Math.min(...v), 'ms')} to ${format(Math.max(...v), 'ms')}` : 'n/a'
 }
 
-function growth(h: HeapFigures): Figure {
-  return h.launch && h.after !== null ? ((h.after - h.launch) / h.launch) * 100 : null
-}
+/** The first loop over the pages: their code loaded and compiled, information only. */
+const coldGrowth = (h: HeapFigures): Figure => growth(h.launch, h.first)
+/** The second, identical loop: the budgeted figure, what the pages keep. */
+const warmGrowth = (h: HeapFigures): Figure => growth(h.first, h.after)
 
 async function main(): Promise<void> {
   const readme = process.argv.includes('--readme')
@@ -125,8 +142,8 @@ async function main(): Promise<void> {
   const app = appTarget(appServer, found)
   const floor = floorTarget(floorServer)
   const measured: Record<'app' | 'floor', Runs> = {
-    app: { launch: [], heap: [], heapJit: [], brands: [], failures: [] },
-    floor: { launch: [], heap: [], heapJit: [], brands: [], failures: [] },
+    app: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], failures: [] },
+    floor: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], failures: [] },
   }
   try {
     // floor and app take turns, so that a drift of the machine weighs on both alike
@@ -135,17 +152,24 @@ async function main(): Promise<void> {
         console.log(`run ${i + 1}/${runs}: ${t.name} ...`)
         const m = measured[t.name]
         // a screen that breaks the run costs its figure of that run, not the whole benchmark
+        const fail = (what: string, message: string) => {
+          const text = `${what}, run ${i + 1}: ${message.split('\n')[0].replace(/\.$/, '')}`
+          m.failures.push(text)
+          console.log('  failed: ' + text)
+        }
         const attempt = async <T>(what: string, run: () => Promise<T>): Promise<T | null> => {
           try {
             return await run()
           } catch (err) {
-            const text = `${what}, run ${i + 1}: ${err instanceof Error ? err.message.split('\n')[0].replace(/\.$/, '') : String(err)}`
-            m.failures.push(text)
-            console.log('  failed: ' + text)
+            fail(what, err instanceof Error ? err.message : String(err))
             return null
           }
         }
         const l = await attempt('launch', () => measureLaunch(browser, t, launchPaths.guest))
+        if (l?.detailFailure) fail('detail page', l.detailFailure)
+        // the signed-in launch waits for the home tab's data blocks
+        const si = t.seedSignedIn && found.home ? await attempt('signed-in launch', () => measureSignedInLaunch(browser, t, launchPaths.signedIn)) : null
+        m.signedIn.push(si)
         const h = await attempt('heap', () => measureHeap(jitless, t, heapPaths))
         m.launch.push(l)
         m.heap.push(h)
@@ -153,16 +177,13 @@ async function main(): Promise<void> {
         const b = t.hasBrands ? await attempt('brand index', () => measureBrands(browser, t)) : null
         m.brands.push(b)
         console.log(
-          `  launch ${format(l?.home ?? null, 'ms')}, JS ${format(l?.jsBytes ?? null, 'KB')}, heap ${format(h ? growth(h) : null, '%')}` +
+          `  launch ${format(l?.home ?? null, 'ms')}` +
+            (t.seedSignedIn ? `, signed in ${format(si?.home ?? null, 'ms')}` : '') +
+            `, JS ${format(l?.jsBytes ?? null, 'KB')}, heap ${format(h ? coldGrowth(h) : null, '%')} then ${format(h ? warmGrowth(h) : null, '%')}` +
             (b ? `, brands drawn ${format(b.draw, 'ms')} after the reply` : ''),
         )
       }
     }
-    // TODO signed-in launch: once the login page exists, sign in through it in a fresh context
-    // (route `login`, "/pages/zvr-pages/login/login?type=login": password mode "密码登录", a stand-in
-    // user's phone number and password, the agreement box ticked, tap "登录", wait for the home tab),
-    // then open the app again in that same context (its storage keeps the cached user and the
-    // protected credentials) and measure it like the guest run with launchPaths.signedIn.
   } finally {
     await browser.close()
     await jitless.close()
@@ -184,12 +205,18 @@ async function main(): Promise<void> {
 function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof markersIn>, chromium: string): { table: string; markdown: string; closing: string } {
   const a = m.app
   const f = m.floor
+  const runsText = runs === 1 ? '1 run' : `${runs} runs`
   const floorJs = pick(f.launch, (x) => x.jsBytes)
   // the floor of the same run: the blank page's launch plus the app's fixed delays and round trips
   const fixedMs = found.home ? launchPaths.guest.fixedMs : 0
-  const critical = median(a.launch.map((x, i) => (x && f.launch[i] ? f.launch[i]!.home + fixedMs + x.trips.ms : null)))
+  const floorLaunch = f.launch.map((x) => x?.home ?? null)
+  const critical = criticalPathFloor(floorLaunch, a.launch.map((x) => x?.trips ?? null), fixedMs)
   const tripsMade = pick(a.launch, (x) => x.trips.made)
   const tripsMs = pick(a.launch, (x) => x.trips.ms)
+  const signedFixedMs = launchPaths.signedIn.fixedMs
+  const signedCritical = criticalPathFloor(floorLaunch, a.signedIn.map((x) => x?.trips ?? null), signedFixedMs)
+  const signedTrips = pick(a.signedIn, (x) => x.trips.made)
+  const signedTripsMs = pick(a.signedIn, (x) => x.trips.ms)
   const home = found.home ? "home tab's first data block" : "the shell's first page (the home tab's page drawn)"
   const rows: Row[] = [
     { label: 'First-load JavaScript, compressed, until the home tab has its content', unit: 'KB', app: pick(a.launch, (x) => x.jsBytes), floor: floorJs, budget: { text: 'at most 1.5× the floor', limit: floorJs === null ? null : floorJs * 1.5 } },
@@ -197,38 +224,42 @@ function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof 
     { label: 'Requests until the home tab has its content', unit: 'count', app: pick(a.launch, (x) => x.requests), floor: pick(f.launch, (x) => x.requests) },
     { label: `Guest: navigation start → ${home}`, unit: 'ms', app: pick(a.launch, (x) => x.home), floor: pick(f.launch, (x) => x.home), budget: { text: 'critical-path floor + 300 ms', limit: critical === null ? null : critical + 300 } },
     { label: `Guest: critical-path floor of the same run (blank page + ${fixedMs} ms fixed delays + ${tripsMade ?? 0} round trips)`, unit: 'ms', app: critical, floor: pick(f.launch, (x) => x.home) },
-    { label: "Signed in: navigation start → home tab's first data block", unit: 'ms', app: null, floor: pick(f.launch, (x) => x.home) },
+    { label: "Signed in: navigation start → home tab's first data block", unit: 'ms', app: pick(a.signedIn, (x) => x.home), floor: pick(f.launch, (x) => x.home) },
+    { label: `Signed in: critical-path floor of the same run (blank page + ${signedFixedMs} ms fixed delays + ${signedTrips ?? 0} round trips)`, unit: 'ms', app: signedCritical, floor: pick(f.launch, (x) => x.home) },
     { label: 'Detail page from the home tab: tap → its content', unit: 'ms', app: pick(a.launch, (x) => x.detailOpen), floor: pick(f.launch, (x) => x.detailOpen) },
     { label: 'Detail page: back → the home tab again', unit: 'ms', app: pick(a.launch, (x) => x.detailBack), floor: pick(f.launch, (x) => x.detailBack) },
     { label: 'JS heap after launch', unit: 'MB', app: pick(a.heap, (x) => x.launch), floor: pick(f.heap, (x) => x.launch) },
-    { label: `JS heap after opening and closing ${heapPaths.length} pages in turn`, unit: 'MB', app: pick(a.heap, (x) => x.after), floor: pick(f.heap, (x) => x.after) },
-    { label: `Heap growth after ${heapPaths.length} pages`, unit: '%', app: pick(a.heap, growth), floor: pick(f.heap, growth), budget: { text: 'under 10 %', limit: 10, strict: true } },
+    { label: `JS heap after opening and closing ${heapPaths.length} pages in turn`, unit: 'MB', app: pick(a.heap, (x) => x.first), floor: pick(f.heap, (x) => x.first) },
+    { label: 'JS heap after the same loop a second time', unit: 'MB', app: pick(a.heap, (x) => x.after), floor: pick(f.heap, (x) => x.after) },
+    { label: `Heap growth, first loop of ${heapPaths.length} pages (cold: their code loaded and compiled; information)`, unit: '%', app: pick(a.heap, coldGrowth), floor: pick(f.heap, coldGrowth) },
+    { label: `Heap growth over the second loop of ${heapPaths.length} pages (a leak)`, unit: '%', app: pick(a.heap, warmGrowth), floor: pick(f.heap, warmGrowth), budget: { text: 'under 10 %', limit: 10, strict: true } },
     { label: `Brand index, ${brandCount.toLocaleString('en')} brands: reply → first draw`, unit: 'ms', app: pick(a.brands, (x) => x.draw), floor: pick(f.brands, (x) => x.draw), budget: { text: 'within 1 s', limit: 1000 } },
     { label: 'Brand index: tap → first draw (with its transfer)', unit: 'ms', app: pick(a.brands, (x) => x.tapToDraw), floor: pick(f.brands, (x) => x.tapToDraw) },
     { label: 'Brand index: tap on the last index entry → that group in view', unit: 'ms', app: pick(a.brands, (x) => x.scroll), floor: pick(f.brands, (x) => x.scroll) },
     { label: 'Brand index: longest task during that scroll', unit: 'ms', app: pick(a.brands, (x) => x.longestTask), floor: pick(f.brands, (x) => x.longestTask), budget: { text: 'no long task over 100 ms', limit: 100 } },
   ]
   const table = renderTable(rows)
-  const missed = [...new Set(a.heap.flatMap((h) => h?.missed ?? []))]
+  const missed = [...new Set([...a.heap, ...a.heapJit].flatMap((h) => h?.missed ?? []))]
   const misses = rows.map(shortfall).filter((s): s is string => !!s)
   const closing = misses.length
-    ? `Budgets not met (medians of ${runs} runs):\n\n${misses.map((s) => '- ' + s).join('\n')}`
-    : `Every budget with a figure is met (medians of ${runs} runs).`
+    ? `Budgets not met (medians of ${runsText}):\n\n${misses.map((s) => '- ' + s).join('\n')}`
+    : `Every budget with a figure is met (medians of ${runsText}).`
   const na: string[] = []
   if (!found.home) na.push("the home tab's data blocks do not exist yet, so the launch rows time the shell's first page (the home tab's page drawn) and the critical path has no fixed delays; the detail rows need them too")
   else if (!found.detail) na.push('no detail page is reachable from the home tab yet')
   if (!found.brands) na.push("the category tab's brand index does not exist yet")
-  na.push('the signed-in launch needs the login page (see the TODO in bench/run.ts)')
+  if (!found.home) na.push("the signed-in launch waits for the home tab's data blocks as well")
   const notes = [
     `- ${new Date().toISOString().slice(0, 10)}, ${runs} runs each, medians; ${cpus()[0]?.model ?? 'unknown CPU'} (${cpus().length} threads); headless Chromium ${chromium}.`,
     `- Each run is a fresh browser context at ${conditions.viewport} (device scale 2, touch), CPU slowed ${conditions.cpuSlowdown}×, network shaped to ${conditions.latencyMs} ms latency, ${conditions.downKbit / 1000} Mbit/s down, ${conditions.upKbit} kbit/s up (Chromium's own emulation); the built app is served gzip-compressed with the stand-in server on one origin.`,
     '- Floor: bench/floor, a blank page built with the app\'s toolchain and build settings: Vue, Vuex (one module), Vant with one control (PullRefresh; the brand page adds IndexBar, lazily loaded) and a page stack of its own (bench/floor/src/floorRouter.ts). The app has no router library (its page stack lives in src/kit) and vue-router is not part of the toolchain, so the floor\'s "router" is the least stack the app\'s stands for: pages by hash address, lazily loaded, kept below the top, closed by the browser\'s back.',
     `- Critical-path floor (guest): the floor's launch of the same run, plus the app's fixed delay on the path (500 ms to the guest event, counted once the home tab waits for it: ${fixedMs} ms here), plus the round trips on the path as the run made them (the stations, then the home record: ${tripsMade ?? 0} made, median ${format(tripsMs, 'ms')} on the wire). Budget: the app's guest launch within that plus 300 ms.`,
-    `- Launch spread over the runs: app ${spread(a.launch)}, floor ${spread(f.launch)}.`,
+    `- Signed-in launch: a returning user (${signedInPhone}, by password) put into the origin's storage the way the kit keeps it (the cached user, its password in the protected storage) before the app first loads, so the HTTP cache is as cold as the guest's. Its critical-path floor: the floor's launch of the same run, plus ${signedFixedMs} ms from caching the user to the signed-in event, plus the round trips on the path as the run made them (the sign-in, the user record, the stations, the home record: ${signedTrips ?? 0} made, median ${format(signedTripsMs, 'ms')} on the wire). No budget; beside the guest's for comparison.`,
+    `- Launch spread over the runs: app ${spread(a.launch)} (signed in ${spread(a.signedIn)}), floor ${spread(f.launch)}.`,
     "- Moments are the first animation frame in which the element shows uncovered (a mask or loading cover over it does not count); taps are timed at their click event. Markers: see bench/README.md.",
-    `- Heap: JSHeapUsedSize after two forced garbage collections, after launch and after opening and closing ${heapPaths.length} pages of the page table in turn by address (first ${heapPaths.length} pages that are not tabs, the guide or the not-found page); the floor opens blank pages the same way. These runs use a Chromium started with --js-flags=--jitless: with the JIT on, the machine code compiled for the functions that the loop makes hot lands in the same heap and grows with any activity (same runs with the JIT on: app ${format(pick(a.heapJit, growth), '%')}, floor ${format(pick(f.heapJit, growth), '%')}).${missed.length ? ` Pages that did not show in time: ${missed.join(', ')}.` : ''}`,
+    `- Heap: JSHeapUsedSize after two forced garbage collections, after launch, after opening and closing ${heapPaths.length} pages of the page table in turn by address (first ${heapPaths.length} pages that are not tabs, the guide or the not-found page), and after the same loop once more; the floor opens blank pages the same way. The first loop loads and compiles each page's lazily loaded code, which the heap keeps and which is no leak: its growth over the launch is information. The budget is on the second loop's growth over the first: a page that keeps something after it closed shows there. These runs use a Chromium started with --js-flags=--jitless: with the JIT on, the machine code compiled for the functions that the loop makes hot lands in the same heap and grows with any activity (same runs with the JIT on, first loop then second: app ${format(pick(a.heapJit, coldGrowth), '%')} then ${format(pick(a.heapJit, warmGrowth), '%')}, floor ${format(pick(f.heapJit, coldGrowth), '%')} then ${format(pick(f.heapJit, warmGrowth), '%')}).${missed.length ? ` Pages that did not show in time: ${missed.join(', ')}.` : ''}`,
     `- Brand index: a stand-in reply of ${brandCount.toLocaleString('en')} brands in 26 groups plus 10 hot ones, logos empty; the floor draws the same reply with Vant's IndexBar, every row at once. Long tasks are 50 ms or more; 0 means none.`,
-    `- n/a: ${na.join('; ')}.`,
+    ...(na.length ? [`- n/a: ${na.join('; ')}.`] : []),
     ...[...a.failures.map((x) => 'app: ' + x), ...f.failures.map((x) => 'floor: ' + x)].map((x) => `- Failed, left out of the medians: ${x}.`),
   ]
   const markdown = `# Benchmark results\n\nWritten by \`npm run bench\`; see bench/README.md for what each figure measures.\n\n${table}\n\n${notes.join('\n')}\n\n${closing}\n`

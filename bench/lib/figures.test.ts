@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstLoad, median, renderTable, roundTrips, shortfall, verdict, type Row, type TimedResource } from './figures'
+import { criticalPathFloor, firstLoad, growth, median, renderTable, roundTrips, shortfall, verdict, type Row, type TimedResource } from './figures'
 
 const at = (path: string, start: number, end: number, encoded = 0): TimedResource => ({
   url: 'http://127.0.0.1:4000' + path,
@@ -70,6 +70,29 @@ describe('round trips of a launch path', () => {
     const signedIn = { fixedMs: 300, requests: ['/Customer/Login|/Customer/SmsLogin', '/Customer/CustomerIndex'] }
     const resources = [at('/api/Customer/SmsLogin', 100, 260), at('/api/Customer/CustomerIndex', 270, 420)]
     expect(roundTrips(resources, signedIn, 1000)).toEqual({ made: 2, ms: 310 })
+  })
+})
+
+describe('critical-path floor', () => {
+  const trips = (ms: number) => ({ made: 2, ms })
+  it.each([
+    { name: 'pairs each run of the app with the floor of the same run', floor: [800, 900, 1000], app: [trips(400), trips(300), trips(500)], expected: 1400 },
+    { name: 'leaves out a run that failed on either side', floor: [800, null, 1000], app: [trips(400), trips(300), null], expected: 1400 },
+    { name: 'has no figure without a run measured on both sides', floor: [null, 900], app: [trips(400), null], expected: null },
+  ])('$name', ({ floor, app, expected }) => {
+    expect(criticalPathFloor(floor, app, 200)).toBe(expected)
+  })
+})
+
+describe('growth', () => {
+  it.each([
+    [100, 105, 5],
+    [100, 95, -5],
+    [null, 105, null],
+    [100, null, null],
+    [0, 5, null],
+  ])('from %s to %s is %s', (from, to, expected) => {
+    expect(growth(from, to)).toBe(expected)
   })
 })
 

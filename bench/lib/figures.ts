@@ -67,6 +67,20 @@ export function roundTrips(resources: TimedResource[], path: LaunchPath, until: 
   return { made, ms }
 }
 
+/**
+ * The critical-path floor, run by run: the floor's launch of the same run, plus the path's fixed
+ * delays, plus the app's round trips on the path in that run; the median over the runs that
+ * measured both. Slots are runs: a failed run is null on its side.
+ */
+export function criticalPathFloor(floorLaunch: Figure[], appTrips: (RoundTrips | null)[], fixedMs: number): Figure {
+  return median(appTrips.map((trips, i) => (trips && typeof floorLaunch[i] === 'number' ? (floorLaunch[i] as number) + fixedMs + trips.ms : null)))
+}
+
+/** Growth from one figure to the next, in percent of the first. */
+export function growth(from: Figure, to: Figure): Figure {
+  return from && to !== null ? ((to - from) / from) * 100 : null
+}
+
 export type Unit = 'ms' | 'KB' | 'MB' | '%' | 'count'
 
 export interface Budget {

@@ -8,6 +8,8 @@
     watching: {},
   }
   window.__bench = probe
+  // tsx keeps function names with a helper that page functions sent from the benchmark call
+  if (typeof window.__name !== 'function') window.__name = (fn) => fn
 
   performance.setResourceTimingBufferSize(5000)
   try {

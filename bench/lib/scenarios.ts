@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { BenchPage } from './benchPage.ts'
 import { firstLoad, roundTrips, type Figure, type FirstLoad, type LaunchPath, type RoundTrips } from './figures.ts'
 
@@ -16,6 +16,8 @@ export interface Target {
   drawnSelector(path: string): string
   /** Brings the brand index on screen; resolves with the page time of the tap that asked for it. */
   openBrands(bench: BenchPage): Promise<number>
+  /** Puts a returning signed-in user into a page on the target's origin; absent where there is no sign-in. */
+  seedSignedIn?(page: Page): Promise<void>
 }
 
 const homeBlock = '[data-bench="home-first-block"]'
@@ -25,6 +27,8 @@ export interface LaunchFigures extends FirstLoad {
   trips: RoundTrips
   detailOpen: Figure
   detailBack: Figure
+  /** Why the detail page could not be measured in this run. */
+  detailFailure?: string
 }
 
 async function launched(browser: Browser, target: Target): Promise<{ bench: BenchPage; home: number }> {
@@ -41,18 +45,12 @@ export async function measureLaunch(browser: Browser, target: Target, path: Laun
     const resources = await bench.resources()
     const out: LaunchFigures = { ...firstLoad(resources, home), home, trips: roundTrips(resources, path, home), detailOpen: null, detailBack: null }
     if (target.hasDetail) {
-      await bench.quiet()
-      await bench.watch('detail', '[data-bench="detail-content"]')
-      await bench.page.locator('[data-bench="home-detail-link"]:visible').first().click()
-      out.detailOpen = (await bench.mark('detail')) - (await bench.lastTap())
-      await bench.quiet()
-      const start = await bench.page.evaluate((sel) => {
-        ;(window as any).__bench.watch('back', sel)
-        const t = performance.now()
-        history.back()
-        return t
-      }, homeBlock)
-      out.detailBack = (await bench.mark('back')) - start
+      // a detail page that fails costs the detail figures of the run, not its launch
+      try {
+        await measureDetail(bench, out)
+      } catch (err) {
+        out.detailFailure = err instanceof Error ? err.message : String(err)
+      }
     }
     return out
   } finally {
@@ -60,34 +58,89 @@ export async function measureLaunch(browser: Browser, target: Target, path: Laun
   }
 }
 
+async function measureDetail(bench: BenchPage, out: LaunchFigures): Promise<void> {
+  await bench.quiet()
+  await bench.watch('detail', '[data-bench="detail-content"]')
+  // the top of the row: a card may hold a second link lower down (the product's store)
+  await bench.page.locator('[data-bench="home-detail-link"]:visible').first().click({ position: { x: 12, y: 12 }, timeout: 15000 })
+  out.detailOpen = (await bench.mark('detail')) - (await bench.lastTap())
+  await bench.quiet()
+  const start = await bench.page.evaluate((sel) => {
+    ;(window as any).__bench.watch('back', sel)
+    const t = performance.now()
+    history.back()
+    return t
+  }, homeBlock)
+  out.detailBack = (await bench.mark('back')) - start
+}
+
+export interface SignedInFigures {
+  home: number
+  trips: RoundTrips
+}
+
+/**
+ * A returning signed-in user's launch. The user is put into the origin from a blank document
+ * there before the app ever loads, so that the HTTP cache is as cold as in the guest run.
+ */
+export async function measureSignedInLaunch(browser: Browser, target: Target, path: LaunchPath): Promise<SignedInFigures> {
+  if (!target.seedSignedIn) throw new Error(`${target.name}: no sign-in to measure`)
+  const bench = await BenchPage.open(browser)
+  try {
+    const blank = new URL('bench-seed', target.url).href
+    await bench.page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>seed</title>' }))
+    await bench.page.goto(blank)
+    await target.seedSignedIn(bench.page)
+    await bench.page.unroute(blank)
+    await bench.page.goto(target.url, { waitUntil: 'commit' })
+    const home = await bench.mark('home', 60000)
+    const trips = roundTrips(await bench.resources(), path, home)
+    // a refused sign-in falls back to the guest path, which is no signed-in figure
+    if (trips.made < path.requests.length) throw new Error(`${target.name}: the signed-in launch made ${trips.made} of the ${path.requests.length} requests on its path before the home tab showed`)
+    return { home, trips }
+  } finally {
+    await bench.close()
+  }
+}
+
 export interface HeapFigures {
   launch: Figure
+  /** After the first loop: it loads and compiles the pages' code, which is no leak. */
+  first: Figure
+  /** After a second, identical loop: what grows here is kept by the pages. */
   after: Figure
   /** Pages that did not show within the time allowed. */
   missed: string[]
 }
 
-/** The JavaScript heap after launch, and after opening and closing each page in turn. */
+/** Opens and closes each page in turn, by its address. */
+async function pageLoop(bench: BenchPage, target: Target, paths: string[], missed: string[]): Promise<void> {
+  const home = `[data-route="${target.homeRoute}"]`
+  for (const path of paths) {
+    await bench.page.evaluate((h) => {
+      location.hash = h
+    }, '#' + path)
+    if (!(await bench.visible(target.drawnSelector(path), 15000)) && !missed.includes(path)) missed.push(path)
+    await bench.quiet(300, 5000)
+    // a page that went back by itself (no record to show) is closed already
+    const onHome = await bench.page.evaluate((sel) => !!document.querySelector(sel)?.checkVisibility(), home)
+    if (!onHome) await bench.page.evaluate(() => history.back())
+    if (!(await bench.visible(home, 15000))) throw new Error(`${target.name}: the home page did not come back after ${path}`)
+  }
+  await bench.quiet()
+}
+
+/** The JavaScript heap after launch, after a first loop over the pages, and after a second one. */
 export async function measureHeap(browser: Browser, target: Target, paths: string[]): Promise<HeapFigures> {
   const { bench } = await launched(browser, target)
-  const home = `[data-route="${target.homeRoute}"]`
   const missed: string[] = []
   try {
     await bench.quiet()
     const launch = await bench.heapUsed()
-    for (const path of paths) {
-      await bench.page.evaluate((h) => {
-        location.hash = h
-      }, '#' + path)
-      if (!(await bench.visible(target.drawnSelector(path), 15000))) missed.push(path)
-      await bench.quiet(300, 5000)
-      // a page that went back by itself (no record to show) is closed already
-      const onHome = await bench.page.evaluate((sel) => !!document.querySelector(sel)?.checkVisibility(), home)
-      if (!onHome) await bench.page.evaluate(() => history.back())
-      if (!(await bench.visible(home, 15000))) throw new Error(`${target.name}: the home page did not come back after ${path}`)
-    }
-    await bench.quiet()
-    return { launch, after: await bench.heapUsed(), missed }
+    await pageLoop(bench, target, paths, missed)
+    const first = await bench.heapUsed()
+    await pageLoop(bench, target, paths, missed)
+    return { launch, first, after: await bench.heapUsed(), missed }
   } finally {
     await bench.close()
   }

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import type { AppSession } from './app'
 
@@ -5,15 +6,13 @@ import type { AppSession } from './app'
 const secureLayout = { valuePrefix: 'kit.secure.', dbName: 'zvr-kit-secure', dbStore: 'keys', keyId: 'credentials', userEntry: 'currentUser' }
 
 /**
- * Starts the app at the route as a returning user: the cached user record and, in the protected
- * storage, its password, so that the launch signs it in by password. Resolves once the launch has
- * loaded and cached the user's own record.
+ * Puts a returning user into the page's origin the way the kit keeps it: the cached user record
+ * and, in the protected storage, its password. The page must be on the app's origin; the next
+ * start of the app signs that user in by password.
  */
-export async function openSignedIn(s: AppSession, phone: string, route: string, password = 'Zvr12345'): Promise<void> {
+export async function seedSignedIn(page: Page, phone: string, password = 'Zvr12345'): Promise<void> {
   const userKey = StoreConfigs.cacheKeys.currentUser
-  // a picture of the app's origin: its storage, but no app running that could write the user back
-  await s.page.goto(s.url + 'static/image/emptyImg.png')
-  await s.page.evaluate(
+  await page.evaluate(
     async ({ layout, userKey, phone, password }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(layout.dbName, 1)
@@ -44,6 +43,18 @@ export async function openSignedIn(s: AppSession, phone: string, route: string, 
     },
     { layout: secureLayout, userKey, phone, password },
   )
+}
+
+/**
+ * Starts the app at the route as a returning user: the cached user record and, in the protected
+ * storage, its password, so that the launch signs it in by password. Resolves once the launch has
+ * loaded and cached the user's own record.
+ */
+export async function openSignedIn(s: AppSession, phone: string, route: string, password = 'Zvr12345'): Promise<void> {
+  const userKey = StoreConfigs.cacheKeys.currentUser
+  // a picture of the app's origin: its storage, but no app running that could write the user back
+  await s.page.goto(s.url + 'static/image/emptyImg.png')
+  await seedSignedIn(s.page, phone, password)
   await s.open(route)
   await s.page.reload()
   await s.page.waitForFunction((key) => {
