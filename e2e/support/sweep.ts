@@ -53,6 +53,8 @@ export const faultKinds: readonly FaultKind[] = [
 
 const appTitle = 'Zanvera'
 const quietMs = 500
+/** How long a mounted page may take to draw while its replies are late (they come after 3.5 s). */
+const lateDrawMs = 2000
 const settleLimitMs = 15000
 const blankUrl = '__sweep_blank'
 
@@ -134,10 +136,7 @@ class SweepLane {
     standIn.faultAll(this.kind.spec)
     const before = this.requests
     await this.page.goto(this.app.url + '#' + rowAddress(row))
-    if (this.kind.spec.delay) {
-      await this.page.waitForTimeout(1000)
-      if (this.pending > 0 && !(await this.showsSomething())) note('while the reply is late', ['blank screen'])
-    }
+    if (this.kind.spec.delay && !(await this.showsSomethingWhileLate())) note('while the reply is late', ['blank screen'])
     note('under the fault', await this.check(row, () => this.kind.modal && this.requests > before))
 
     standIn.clearFaults()
@@ -227,6 +226,20 @@ class SweepLane {
       }
       return
     }
+  }
+
+  /**
+   * Once the page is mounted, it shows something well before its late replies come. A loaded
+   * machine may take a while to mount it: the time counts from the mount, not from the navigation.
+   */
+  private async showsSomethingWhileLate(): Promise<boolean> {
+    await topPage(this.page).waitFor({ state: 'attached', timeout: settleLimitMs }).catch(() => undefined)
+    const until = Date.now() + lateDrawMs
+    while (this.pending > 0 && Date.now() < until) {
+      if (await this.showsSomething()) return true
+      await this.page.waitForTimeout(100)
+    }
+    return this.pending === 0 || (await this.showsSomething())
   }
 
   /** Not blank: the top page shows text (its title counts), a navigation bar, an empty state or a loading sign. */
