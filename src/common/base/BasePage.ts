@@ -16,6 +16,7 @@ import { appRouter, type RouteRequest } from '@/common/router/AppRouter'
 import { UiUtils } from '@/common/utils/UiUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
 import { isDone, type ResultBody } from '@/common/services/ServiceReply'
+import { textOf, thumbnailImg } from '@/components/cards/cardDisplay'
 import { newAppSign, type AppSignRecord } from './AppSign'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
@@ -192,6 +193,16 @@ export class BasePage extends Vue {
     this.bqsSvc.addCache(StoreConfigs.cacheKeys.isAllowRecommend, value).subscribe((reply) => {
       if (reply.code === HttpStatusCode.成功) this.$store.commit(StoreConfigs.storeNames.currentUserModule.mutations.updateIsAllowRecommend, value)
     })
+  }
+
+  /** A server value as display text: texts and numbers as sent, anything else empty. */
+  txt(value: unknown): string {
+    return textOf(value)
+  }
+
+  /** A list thumbnail with the quality suffix. */
+  thumb(url: unknown): string {
+    return thumbnailImg(url, this.$store.getters.listImgQuality)
   }
 
   unreadMessage(): UnreadMessageRecord {

@@ -2,7 +2,7 @@ import { Component } from 'vue-facing-decorator'
 import { BasePage } from '@/common/base/BasePage'
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
 import './cards.css'
-import { addressOf, dateText, tapAllowed, textOf, thumbnailImg } from './cardDisplay'
+import { addressOf, dateText, tapAllowed, textOf } from './cardDisplay'
 
 /**
  * Base of the list cards: the shared display rules as template helpers and the two ways a control
@@ -19,18 +19,9 @@ export class ListCardBase extends BasePage {
     return textOf(this.$store.getters.listImgQuality)
   }
 
-  /** A list thumbnail with the quality suffix. */
-  thumb(url: unknown): string {
-    return thumbnailImg(url, this.listImgQuality)
-  }
-
   /** A logo or avatar at its own address. */
   pic(url: unknown): string {
     return addressOf(url)
-  }
-
-  txt(value: unknown): string {
-    return textOf(value)
   }
 
   time(value: unknown, pattern: string): string {
