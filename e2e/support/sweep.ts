@@ -216,12 +216,13 @@ class SweepLane {
     for (let i = 0; i < 30; i++) {
       const modal = this.page.locator('.kit-modal').last()
       if (await modal.count()) {
-        await modal.locator('.kit-modal__button').first().click()
+        // a modal that comes meanwhile covers the one found: find the top one again
+        await modal.locator('.kit-modal__button').first().click({ timeout: 2000 }).catch(() => undefined)
         continue
       }
       const dialog = this.page.locator('.van-dialog:visible').last()
       if (await dialog.count()) {
-        await dialog.locator('.van-dialog__confirm, .van-dialog__cancel').first().click()
+        await dialog.locator('.van-dialog__confirm, .van-dialog__cancel').first().click({ timeout: 2000 }).catch(() => undefined)
         continue
       }
       return
