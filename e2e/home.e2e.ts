@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
 import { startSession, topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
+import { useSession } from './support/session'
 
 const home = pageByName('tab1')!.path
 const blockTitles = ['热门动态', '最新求购', '入驻医院', '入驻厂商', '售后评价', '入驻招标代理公司', '热门产品']
@@ -102,20 +103,8 @@ describe('the home tab, as a newcomer sees it', () => {
 })
 
 describe('the home tab\'s post feed, signed in', () => {
-  let s: AppSession
+  const s = useSession({ fresh: true })
   const { route, homeTab, post, count, settled } = helpers(() => s)
-
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
-  beforeEach(async () => {
-    s.standIn.reset()
-    await s.open()
-    await s.page.evaluate(() => localStorage.clear())
-  })
 
   it('关注 by a user under review shows "正在检索认证状态..." and then the identity state page', async () => {
     await openSignedIn(s, '13800000005', home)

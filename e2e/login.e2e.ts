@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { startSession, topPage, type AppSession } from './support/app'
+import { clearOrigin } from './support/browser'
 
 const loginAddress = '#/pages/zvr-pages/login/login'
-const blank = '__e2e_blank'
 
 /** The text of the native toast, once it shows. */
 async function toastSays(page: Page, text: string): Promise<void> {
@@ -26,7 +26,6 @@ describe('signing in on the login page', () => {
   let s: AppSession
   beforeAll(async () => {
     s = await startSession()
-    await s.context.route(s.url + blank, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }))
   })
   afterAll(async () => {
     await s?.close()
@@ -34,15 +33,7 @@ describe('signing in on the login page', () => {
   beforeEach(async () => {
     // a fresh browser: nothing kept from the test before, and no app left running to write it back
     s.standIn.reset()
-    await s.page.goto(s.url + blank)
-    await s.page.evaluate(async () => {
-      localStorage.clear()
-      await Promise.all(
-        (await indexedDB.databases()).map(
-          (db) => new Promise((resolve) => Object.assign(indexedDB.deleteDatabase(db.name ?? ''), { onsuccess: resolve, onerror: resolve, onblocked: resolve })),
-        ),
-      )
-    })
+    await clearOrigin(s.page, s.url)
     await s.open()
     await expect.poll(() => route(s.page)).toBe('tab1')
   })

@@ -1,12 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
-import { startSession, topPage, type AppSession } from './support/app'
+import { topPage } from './support/app'
 import { openSignedIn } from './support/signIn'
+import { shot, useSession } from './support/session'
 
 const address = (route: string, query = '') => pageByName(route)!.path + (query ? '?' + query : '')
 
 describe('product details, the intention list and purchase lists in the browser', () => {
-  let s: AppSession
+  const s = useSession({ fresh: true })
   const top = () => topPage(s.page)
   const route = () => top().getAttribute('data-route')
   const toast = () => s.page.locator('.kit-toast__text').textContent()
@@ -15,21 +16,6 @@ describe('product details, the intention list and purchase lists in the browser'
     await expect.poll(() => dialog().locator('.cus-components__content').textContent()).toBe(text)
     await dialog().locator('.van-dialog__confirm').click()
   }
-  const shot = async (name: string) => {
-    if (process.env.ZVR_SHOTS) await s.page.screenshot({ path: `${process.env.ZVR_SHOTS}/${name}.png` })
-  }
-
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
-  beforeEach(async () => {
-    s.standIn.reset()
-    await s.open()
-    await s.page.evaluate(() => localStorage.clear())
-  })
 
   it('a product from the product list shows its pictures and its description; no planted script runs', async () => {
     await s.open(address('productList'))
@@ -42,7 +28,7 @@ describe('product details, the intention list and purchase lists in the browser'
     expect(await content.locator('.product-detail__picture').count()).toBe(2)
     // a clear header over the first banner until the page scrolls
     expect(await top().locator('.product-detail__title').textContent()).toBe(' ')
-    await shot('product-details')
+    await shot(s.page, 'product-details')
     const description = content.locator('.product-detail__description')
     expect(await description.innerText()).toContain('售后服务：三年整机保修')
     expect(await description.locator('script, iframe, style, [onclick], [onerror], img[src]').count()).toBe(0)
@@ -57,7 +43,7 @@ describe('product details, the intention list and purchase lists in the browser'
     await expect.poll(() => top().locator('.product-detail__title').textContent()).toBe(' ')
     await top().locator('.kit-page__body').evaluate((body) => body.scrollTo(0, 400))
     await expect.poll(() => top().locator('.product-detail__title').textContent()).toBe('便携式彩色多普勒超声诊断系统')
-    await shot('product-details-scrolled')
+    await shot(s.page, 'product-details-scrolled')
 
     await content.locator('.product-detail__picture').nth(1).click()
     await expect.poll(() => s.page.locator('.van-image-preview__index').textContent()).toBe('2 / 2')
@@ -79,7 +65,7 @@ describe('product details, the intention list and purchase lists in the browser'
     await top().getByRole('button', { name: '加入意向清单' }).click()
     await expect.poll(toast).toBe('加入意向清单成功')
     await expect.poll(() => badge.textContent()).toBe('1')
-    await shot('product-details-added')
+    await shot(s.page, 'product-details-added')
 
     // a second addition is refused by the server, and the count stays
     await top().getByRole('button', { name: '加入意向清单' }).click()
@@ -105,7 +91,7 @@ describe('product details, the intention list and purchase lists in the browser'
     expect(await all.getAttribute('aria-checked')).toBe('false')
     await rows.nth(0).click()
     expect(await all.getAttribute('aria-checked')).toBe('true')
-    await shot('intention-list-all')
+    await shot(s.page, 'intention-list-all')
 
     // the newest entry goes
     await rows.nth(1).click()
@@ -126,13 +112,13 @@ describe('product details, the intention list and purchase lists in the browser'
     await expect.poll(() => blocks.count()).toBe(2)
     expect(await blocks.first().locator('.intention-row__name').allTextContents()).toEqual(['电动升降康复训练床', '多参数病人监护仪（十二导联心电、血氧、无创血压）'])
     expect(await top().locator('.intention-list__bar').count()).toBe(0)
-    await shot('purchase-lists')
+    await shot(s.page, 'purchase-lists')
 
     await blocks.first().locator('.purchase-block__entries').click()
     await expect.poll(route).toBe('intentionDetail')
     await expect.poll(() => top().locator('.intention-detail__line').first().textContent()).toMatch(/^采购编号：CG\d{8}0002$/)
     expect(await top().locator('.intention-detail__name').allTextContents()).toEqual(['电动升降康复训练床', '多参数病人监护仪（十二导联心电、血氧、无创血压）'])
-    await shot('purchase-list-detail')
+    await shot(s.page, 'purchase-list-detail')
     await top().getByRole('button', { name: '通知厂商' }).click()
     await confirm('确定通知厂商吗？')
     await expect.poll(toast).toBe('通知成功')
@@ -188,7 +174,7 @@ describe('product details, the intention list and purchase lists in the browser'
     }
     expect(s.standIn.log.filter((r) => r.path === '/ExhibitionOrder/Add')).toEqual([])
     await sheet.getByPlaceholder('请输入采购数量').fill('3')
-    await shot('purchase-sheet')
+    await shot(s.page, 'purchase-sheet')
     await ok.click()
     await confirm('您确定要采购此商品吗？')
     await expect.poll(toast).toBe('采购成功,请在订单查看')

@@ -1,29 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
-import { startSession, topPage, type AppSession } from './support/app'
+import { topPage } from './support/app'
 import { openSignedIn } from './support/signIn'
+import { shot, useSession } from './support/session'
 
 const address = (route: string) => pageByName(route)!.path
 
 describe('exhibitions, purchase demands and after-sales evaluations in the browser', () => {
-  let s: AppSession
+  const s = useSession({ fresh: true })
   const top = () => topPage(s.page)
   const route = () => top().getAttribute('data-route')
-  const shot = async (name: string) => {
-    if (process.env.ZVR_SHOTS) await s.page.screenshot({ path: `${process.env.ZVR_SHOTS}/${name}.png` })
-  }
-
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
-  beforeEach(async () => {
-    s.standIn.reset()
-    await s.open()
-    await s.page.evaluate(() => localStorage.clear())
-  })
 
   it('"会展" lists the products of all exhibitions, then of the chosen one', async () => {
     await s.open(address('exhibitionList'))
@@ -34,7 +20,7 @@ describe('exhibitions, purchase demands and after-sales evaluations in the brows
     await top().getByText('请选择展会').click()
     const choices = top().locator('.exhibition-list__choice')
     expect(await choices.allTextContents()).toEqual(['全部展会', '中国国际医疗器械博览会（上海）', '华南医疗设备展（广州）', '西部医疗器械展（成都）'])
-    await shot('exhibitions-choice')
+    await shot(s.page, 'exhibitions-choice')
     await choices.filter({ hasText: '华南医疗设备展（广州）' }).click()
     await expect.poll(exhibitionsOfRows).toEqual(['华南医疗设备展（广州）', '华南医疗设备展（广州）', '华南医疗设备展（广州）'])
     expect(await top().locator('.exhibition-list__layer').count()).toBe(0)
@@ -55,7 +41,7 @@ describe('exhibitions, purchase demands and after-sales evaluations in the brows
     await top().getByText('筛选').click()
     const drawer = s.page.locator('.filter-popup')
     await drawer.locator('.filter-popup__item', { hasText: '检验仪器' }).click()
-    await shot('demands-filter')
+    await shot(s.page, 'demands-filter')
     await drawer.locator('.filter-popup__button', { hasText: '确定' }).click()
     await expect.poll(titles).toEqual(['检验科设备更新'])
     expect(sent().at(-1)).toMatchObject({ descType: '1', desc: 'desc', CategoryID: 'PC03' })
@@ -74,7 +60,7 @@ describe('exhibitions, purchase demands and after-sales evaluations in the brows
     await expect.poll(() => content.innerText()).toBe('用于急诊科床旁检查。\n要求：\n1. 含线阵、凸阵探头\n2. 三年保修')
     expect(await content.locator('br').count()).toBe(3)
     await expect.poll(() => s.standIn.log.filter((r) => r.path === '/Customer/AddViewLog').map((r) => r.body)).toEqual([{ Type: 3, LinkID: 'D5001' }])
-    await shot('demand-detail')
+    await shot(s.page, 'demand-detail')
 
     await top().locator('.page-header__back').click()
     await expect.poll(route).toBe('purchaseList')
@@ -97,7 +83,7 @@ describe('exhibitions, purchase demands and after-sales evaluations in the brows
     const cells = top().locator('.picture-grid-cell')
     await expect.poll(() => cells.count()).toBe(12)
     expect(await top().locator('.evaluate-detail__meta').innerText()).toContain('彩色多普勒超声诊断仪')
-    await shot('evaluation-detail')
+    await shot(s.page, 'evaluation-detail')
     await cells.nth(10).click()
     await expect.poll(() => s.page.locator('.van-image-preview__index').textContent()).toBe('11 / 12')
     await s.page.touchscreen.tap(187, 406)

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core'
 import { BenchPage } from './benchPage.ts'
+import { openBlankOfOrigin } from '../../e2e/support/browser.ts'
 import { firstLoad, roundTrips, type Figure, type FirstLoad, type LaunchPath, type RoundTrips } from './figures.ts'
 
 /** What the benchmark drives: the app or the floor, and what each offers to measure. */
@@ -87,11 +88,8 @@ export async function measureSignedInLaunch(browser: Browser, target: Target, pa
   if (!target.seedSignedIn) throw new Error(`${target.name}: no sign-in to measure`)
   const bench = await BenchPage.open(browser)
   try {
-    const blank = new URL('bench-seed', target.url).href
-    await bench.page.route(blank, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>seed</title>' }))
-    await bench.page.goto(blank)
+    await openBlankOfOrigin(bench.page, target.url)
     await target.seedSignedIn(bench.page)
-    await bench.page.unroute(blank)
     await bench.page.goto(target.url, { waitUntil: 'commit' })
     const home = await bench.mark('home', 60000)
     const trips = roundTrips(await bench.resources(), path, home)

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core'
 
 /** Chromium from CHROME_PATH, else the first one found on PATH. */
 export function findChromium(): string {
@@ -61,4 +61,32 @@ export async function phonePage(browser: Browser, options: PhoneOptions = {}): P
   const errors: string[] = []
   page.on('pageerror', (err) => errors.push(err.message))
   return { context, page, errors }
+}
+
+const blankPath = '__blank_of_origin'
+
+/**
+ * Puts the page on an empty document of the origin: its storage is at hand, and no app runs
+ * there that could write back what a test is about to change.
+ */
+export async function openBlankOfOrigin(page: Page, origin: string): Promise<void> {
+  const url = new URL(blankPath, origin).href
+  const handler = (route: Route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>blank</title>' })
+  await page.route(url, handler)
+  try {
+    await page.goto(url)
+  } finally {
+    await page.unroute(url, handler)
+  }
+}
+
+/** Nothing kept from before in the origin: local and session storage and every database gone. */
+export async function clearOrigin(page: Page, origin: string): Promise<void> {
+  await openBlankOfOrigin(page, origin)
+  await page.evaluate(async () => {
+    localStorage.clear()
+    sessionStorage.clear()
+    const gone = (req: IDBOpenDBRequest) => new Promise((resolve) => Object.assign(req, { onsuccess: resolve, onerror: resolve, onblocked: resolve }))
+    await Promise.all((await indexedDB.databases()).map((db) => gone(indexedDB.deleteDatabase(db.name ?? ''))))
+  })
 }

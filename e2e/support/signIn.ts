@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import type { AppSession } from './app'
+import { openBlankOfOrigin } from './browser.ts'
 
 /** Where the kit keeps the protected credentials, and the current user's entry among them. */
 const secureLayout = { valuePrefix: 'kit.secure.', dbName: 'zvr-kit-secure', dbStore: 'keys', keyId: 'credentials', userEntry: 'currentUser' }
@@ -52,8 +53,7 @@ export async function seedSignedIn(page: Page, phone: string, password = 'Zvr123
  */
 export async function openSignedIn(s: AppSession, phone: string, route: string, password = 'Zvr12345'): Promise<void> {
   const userKey = StoreConfigs.cacheKeys.currentUser
-  // a picture of the app's origin: its storage, but no app running that could write the user back
-  await s.page.goto(s.url + 'static/image/emptyImg.png')
+  await openBlankOfOrigin(s.page, s.url)
   await seedSignedIn(s.page, phone, password)
   await s.open(route)
   await s.page.reload()

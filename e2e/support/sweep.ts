@@ -7,7 +7,7 @@ import { hostileConsoleMarker, hostileSuffix, plantHostileText } from '@server/h
 import { swapShape, withoutNestedRecords } from '@server/faultBodies.ts'
 import type { FaultSpec } from '@server/types.ts'
 import { pageByName } from '@/common/router/PageTable'
-import { launchBrowser, phonePage } from './browser'
+import { clearOrigin, launchBrowser, phonePage } from './browser'
 import { topPage } from './app'
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url))
@@ -56,7 +56,6 @@ const quietMs = 500
 /** How long a mounted page may take to draw while its replies are late (they come after 3.5 s). */
 const lateDrawMs = 2000
 const settleLimitMs = 15000
-const blankUrl = '__sweep_blank'
 
 interface ModalSeen {
   title: string
@@ -119,7 +118,6 @@ class SweepLane {
   static async start(browser: Browser, kind: FaultKind): Promise<SweepLane> {
     const app = await startBuiltApp({ dist, state: () => plantHostileText(createState()) })
     const { context, page, errors } = await phonePage(browser)
-    await context.route(app.url + blankUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }))
     return new SweepLane(kind, app, context, page, errors)
   }
 
@@ -153,12 +151,7 @@ class SweepLane {
   /** A new start of the app: nothing stored from the row before. */
   private async freshStart(): Promise<void> {
     this.app.standIn.clearFaults()
-    await this.page.goto(this.app.url + blankUrl)
-    await this.page.evaluate(async () => {
-      localStorage.clear()
-      sessionStorage.clear()
-      for (const db of await indexedDB.databases()) if (db.name) indexedDB.deleteDatabase(db.name)
-    })
+    await clearOrigin(this.page, this.app.url)
     this.errors.length = 0
     this.dialogs.length = 0
     this.ran.length = 0
