@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createState } from '@server/state.ts'
-import { startSession, topPage, type AppSession } from './support/app'
+import { topPage, type AppSession } from './support/app'
+import { useSession } from './support/session'
 
 const routeOf = (s: AppSession) => topPage(s.page).getAttribute('data-route')
 
 describe('search', () => {
-  let s: AppSession
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
+  const s = useSession()
 
   it('a search from the product pane opens "商品列表" with matching rows; the history shows on every pane until the trash clears it', async () => {
     const { page } = s
@@ -56,13 +51,7 @@ describe('search', () => {
 })
 
 describe('catalogue lists', () => {
-  let s: AppSession
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
+  const s = useSession()
 
   /** API requests to a path seen from now on. */
   function watchRequests(path: string): () => URL[] {
@@ -131,13 +120,7 @@ describe('catalogue lists', () => {
 })
 
 describe('category tab', () => {
-  let s: AppSession
-  beforeAll(async () => {
-    s = await startSession({ state: () => createState({ brands: 3000 }) })
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
+  const s = useSession({ state: () => createState({ brands: 3000 }) })
 
   it('the brand index jumps to a group, drawing only the rows near the screen', async () => {
     const { page } = s

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
-import { startSession, topPage, type AppSession } from './support/app'
+import { topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { useSession } from './support/session'
 
@@ -23,15 +23,8 @@ function helpers(s: () => AppSession) {
 }
 
 describe('the home tab, as a newcomer sees it', () => {
-  let s: AppSession
+  const s = useSession({ firstStart: true })
   const { top, route, homeTab, settled } = helpers(() => s)
-
-  beforeAll(async () => {
-    s = await startSession({ firstStart: true })
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
 
   it('a first start shows the guide with "跳过", then the home tab with its region, carousel, notice, menu and every block', async () => {
     await s.open()

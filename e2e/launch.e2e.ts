@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSession, type AppSession } from './support/app'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useSession } from './support/session'
 
 const launchPaths = ['/App/ListDictionary', '/App/Update', '/Customer/GetPlantform']
 
 describe('app launch', () => {
-  let s: AppSession
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
+  const s = useSession()
   beforeEach(() => {
     s.standIn.reset()
   })

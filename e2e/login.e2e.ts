@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startSession, topPage, type AppSession } from './support/app'
+import { topPage } from './support/app'
 import { clearOrigin } from './support/browser'
+import { useSession } from './support/session'
 
 const loginAddress = '#/pages/zvr-pages/login/login'
 
@@ -23,13 +24,7 @@ async function storedUser(page: Page): Promise<Record<string, any> | null> {
 }
 
 describe('signing in on the login page', () => {
-  let s: AppSession
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
+  const s = useSession()
   beforeEach(async () => {
     // a fresh browser: nothing kept from the test before, and no app left running to write it back
     s.standIn.reset()
@@ -154,13 +149,7 @@ describe('signing in on the login page', () => {
 })
 
 describe('the guide page', () => {
-  let s: AppSession
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
+  const s = useSession()
 
   it('shows the server\'s start pictures with the round "跳过" counting down, then the home tab', async () => {
     const { page } = s

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSession, topPage, type AppSession } from './support/app'
+import { describe, expect, it } from 'vitest'
+import { topPage } from './support/app'
+import { useSession } from './support/session'
 
 const hospitalPicker = '/pages/zvr-pages/select-hospital/select-hospital'
 const makerPicker = '/pages/zvr-pages/select-device-store/select-device-store'
@@ -7,16 +8,9 @@ const agencyPicker = '/pages/zvr-pages/select-bid-company/select-bid-company'
 const departmentPicker = '/pages/zvr-pages/select-department/select-department'
 
 describe('pickers opened by their address', () => {
-  let s: AppSession
+  const s = useSession()
   const route = () => topPage(s.page).getAttribute('data-route')
   const rows = () => topPage(s.page).locator('.picker-row')
-
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
 
   /** The home tab first, then the picker on top of it, as a typed address opens it. */
   async function openAboveHome(path: string, routeName: string) {

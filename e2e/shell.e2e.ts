@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSession, topPage, type AppSession } from './support/app'
+import { describe, expect, it } from 'vitest'
+import { topPage } from './support/app'
+import { useSession } from './support/session'
 
 describe('app shell', () => {
-  let s: AppSession
-  beforeAll(async () => {
-    s = await startSession()
-  })
-  afterAll(async () => {
-    await s?.close()
-  })
+  const s = useSession()
 
   it('opens at "/" on the home tab with the five tabs, and each tab shows its page', async () => {
     await s.open()
