@@ -182,3 +182,27 @@ describe('recommendation switch', () => {
     expect(stored).toMatchObject({ _id: 'app.isAllowRecommend', data: [false], isArray: false })
   })
 })
+
+describe('app events and writes', () => {
+  it('listen follows the instance: the handler runs with the payload until the page is unmounted', () => {
+    const seen: unknown[] = []
+    const wrapper = mountInPage(toNative(ProbePage))
+    const page = wrapper.vm as unknown as BasePage
+    page.listen(EventsConfigs.eventNames.reloadList, (payload) => seen.push(payload))
+    kit.$emit(EventsConfigs.eventNames.reloadList, { needReload: true })
+    wrapper.unmount()
+    kit.$emit(EventsConfigs.eventNames.reloadList, { needReload: false })
+    expect(seen).toEqual([{ needReload: true }])
+  })
+
+  it('a write that asks for a signed-in user sends nothing for a guest and opens the login page', () => {
+    const page = probe()
+    const push = vi.spyOn(appRouter, 'push').mockImplementation(() => undefined)
+    const post = vi.spyOn(page.bqsSvc, 'post')
+    const done = vi.fn()
+    page.sendWrite('/api/x', {}, done, { signIn: true })
+    expect(post).not.toHaveBeenCalled()
+    expect(done).not.toHaveBeenCalled()
+    expect(push).toHaveBeenCalledWith({ name: 'login', params: {} })
+  })
+})

@@ -16,7 +16,8 @@ import { appRouter, type RouteRequest } from '@/common/router/AppRouter'
 import { UiUtils } from '@/common/utils/UiUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
 import { isDone, type ResultBody } from '@/common/services/ServiceReply'
-import { textOf, thumbnailImg } from '@/components/cards/cardDisplay'
+import { thumbnailImg } from '@/components/cards/cardDisplay'
+import { textOf } from '@/common/utils/ServerValues'
 import { newAppSign, type AppSignRecord } from './AppSign'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
@@ -42,6 +43,13 @@ const userActions = StoreConfigs.storeNames.currentUserModule.actions
 // dialled only when it looks like a phone number: digits, blanks and +-()
 const phonePattern = /^[\d\s+\-()]+$/
 
+export interface WriteOptions {
+  /** the mask's text; "请稍后..." unless given */
+  loadingText?: string
+  /** a guest opens the login page and nothing is sent */
+  signIn?: boolean
+}
+
 // per instance, so that an unnamed class keeps one name for its life
 const instanceNames = new WeakMap<object, string>()
 
@@ -51,6 +59,7 @@ export class BasePage extends Vue {
   @Inject({ from: kitPageEntryKey, default: null })
   kitPageEntry!: PageEntry | null
 
+  appListeners: Array<[string, (payload?: any) => void]> = []
   eventHandle: ((payload?: any) => void) | null = null
   eventHandleBack: ((payload?: any) => void) | null = null
   isDynamicAnimate = false
@@ -329,9 +338,16 @@ export class BasePage extends Vue {
     kit.$emit(popWindowEventName(key), { show: false } satisfies ShowCusPopupWindowsParam)
   }
 
-  /** A write with the mask "请稍后..." while it runs: ResultCode 1 runs done, another one shows the server's message. */
-  sendWrite(path: string, body: unknown, done: (result: ResultBody) => void): void {
-    this.showLoading('请稍后...', true)
+  /**
+   * Every write: the mask while it runs; done only on ResultCode 1, another one shows the server's message.
+   * With `signIn` a guest is sent to the login page instead.
+   */
+  sendWrite(path: string, body: unknown, done: (result: ResultBody) => void, options: WriteOptions = {}): void {
+    if (options.signIn && !this.isSignedIn()) {
+      this.navToPage('login')
+      return
+    }
+    this.showLoading(options.loadingText ?? '请稍后...', true)
     this.bqsSvc.post(path, body).subscribe((reply) => {
       this.hideLoading()
       if (isDone(reply)) done(reply.data)
@@ -340,6 +356,17 @@ export class BasePage extends Vue {
         this.showToast(typeof message === 'string' && message !== '' ? message : '操作失败')
       }
     })
+  }
+
+  /** An app event for the life of this instance: removed by the same reference when it is unmounted. */
+  listen(event: string, handler: (payload?: any) => void): void {
+    const bound = (payload?: any) => handler.call(this, payload)
+    this.appListeners.push([event, bound])
+    kit.$on(event, bound)
+  }
+
+  unmounted(): void {
+    for (const [event, bound] of this.appListeners.splice(0)) kit.$off(event, bound)
   }
 
   /** The access gate before a protected screen or action. */

@@ -1,9 +1,11 @@
-import type { KitPageConfig } from '@/kit/pages'
+import type { KitPageConfig, PageLoader } from '@/kit/pages'
 import type { TabBarItem, TabBarStyle } from '@/kit/tabBar'
 
 /** One page of the app: route name, path, window settings and the class its screen declares. */
 export interface PageRecord extends KitPageConfig {
   className: string
+  /** the screen's own chunk; a row without one shows the placeholder */
+  load?: PageLoader
 }
 
 /** Every page, in page-list order; the first is the entry page. */

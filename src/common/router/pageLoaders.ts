@@ -36,5 +36,5 @@ const screens: Record<string, PageLoader> = {
 
 /** A loader for every route: a page without its screen yet shows only its title. */
 export const pageLoaders: Record<string, PageLoader> = Object.fromEntries(
-  pageTable.map((page) => [page.name, screens[page.name] ?? placeholder]),
+  pageTable.map((page) => [page.name, page.load ?? screens[page.name] ?? placeholder]),
 )

@@ -1,8 +1,11 @@
 import { UiUtils } from '@/common/utils/UiUtils'
+import { addressOf, listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 import { plainTextToHtml } from '@/common/utils/HtmlUtils'
 import type { CurrentUserRecord } from '@/common/store/records'
 
 /** Display rules shared by every list card. Server values may be missing or of any type. */
+
+export { addressOf, listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 
 export const creditPicture = '/static/image/reputation.png'
 export const morePicturesIcon = '/static/image/add2.png'
@@ -14,28 +17,6 @@ export const foldLimit = 150
 export const gridLimit = 9
 /** Gap within which a repeated tap on a throttled control is dropped. */
 export const tapThrottleMs = 500
-
-/** A value as display text: texts and numbers as sent, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
-/** A picture address: only a text is one. */
-export function addressOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : ''
-}
-
-/** A nested record, or null when the field holds none. */
-export function recordOf<T extends object>(value: unknown): T | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null
-}
-
-/** A list field, or null when the field holds no list. */
-export function listOf<T = any>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value as T[]) : null
-}
 
 /** List thumbnails only: the address with the quality suffix; none stays empty. */
 export function thumbnailImg(url: unknown, quality: unknown): string {
