@@ -20,12 +20,12 @@ function toggle(list: string[], entry: string): boolean {
   return at < 0
 }
 
-function usersWith(table: Record<string, string[]>, entry: string): number {
+export function usersWith(table: Record<string, string[]>, entry: string): number {
   return Object.values(table).filter((entries) => entries.includes(entry)).length
 }
 
 /** A post as this user sees it: their follow, collect and like flags; the counts over all users. */
-function postFor(state: StandInState, userId: string | null, post: Row): Row {
+export function postFor(state: StandInState, userId: string | null, post: Row): Row {
   const id = text(post.DynamicID)
   const follows = !!userId && (state.attentions[userId] ?? []).includes(text(post.CustomerID))
   const author = post.Customer && typeof post.Customer === 'object' ? { ...post.Customer, IsAttention: follows } : post.Customer
@@ -40,7 +40,7 @@ function postFor(state: StandInState, userId: string | null, post: Row): Row {
   }
 }
 
-function hiddenFrom(state: StandInState, userId: string | null, post: Row): boolean {
+export function hiddenFrom(state: StandInState, userId: string | null, post: Row): boolean {
   const hidden = userId ? (state.shields[userId] ?? []) : []
   return hidden.includes('1:' + text(post.DynamicID)) || hidden.includes('2:' + text(post.CustomerID))
 }
@@ -87,7 +87,14 @@ export function registerHome(r: Registrar): void {
     '/Customer/CustomerLike',
     ({ req, state, userId }) => {
       const id = text(req.body?.LinkID)
-      if (Number(req.body?.LikeType) !== 1) return refused('不支持的点赞类型')
+      const type = Number(req.body?.LikeType)
+      if (type === 2 || type === 3) {
+        // a comment (2) or a reply (3): kept apart from the post likes by a prefix
+        if (!id || !state.comments.some((c) => text(c.CommentID) === id)) return refused('评论不存在')
+        const liking = toggle((state.likes[userId!] ??= []), 'cm:' + id)
+        return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')
+      }
+      if (type !== 1) return refused('不支持的点赞类型')
       if (!id || !state.posts.some((p) => text(p.DynamicID) === id)) return refused('动态不存在')
       const liking = toggle((state.likes[userId!] ??= []), id)
       return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')
