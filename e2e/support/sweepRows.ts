@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'writing', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab2', note: '圈子' },
@@ -44,5 +44,15 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = 
     { route: 'selectPlantCategory', routeData: "the device form (ProductCategoryID)", note: 'product-category picker' },
     { route: 'selectDeviceStore', routeData: "the device form (StoreID, FirmName)", note: 'maker picker with its drawer' },
     { route: 'selectBidCompany', routeData: "the purchase popup's form (BiddingAgencyId)", note: 'tender-agency picker' },
+  ],
+  writing: [
+    { route: 'addEditPosts', note: 'post editor, new: the rules popup, the picture upload' },
+    { route: 'addEditPosts', routeData: '{data: the post} when editing', note: 'post editor opened for an edit: a reload makes it a new post' },
+    { route: 'publishCommentReply', routeData: 'CommentReplyRouteData (type, DynamicID, BeCustomerID, ParentID, BeCommentID)', note: 'comment editor: without its route data "数据丢失" and back' },
+    { route: 'replyList', query: { cid: 'CM8005' }, note: 'one comment and its replies, sorted by time' },
+    { route: 'myPosts', note: 'my posts with a reported one; a guest is sent to login by the 401' },
+    { route: 'commentManage', note: 'my comments; one whose post is gone stays hidden' },
+    { route: 'complaintPosts', query: { id: 'DY7002' }, routeData: '{type: 1, data: the post}', note: 'complaint form loaded by the query id, as after a reload' },
+    { route: 'complaintPosts', routeData: '{type: 1, data: the post}', note: 'complaint form with neither route data nor id: "数据丢失" and back' },
   ],
 }

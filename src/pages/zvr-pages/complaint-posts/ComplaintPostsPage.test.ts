@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { kit } from '@/kit'
 import { openCircleScreen, type CircleScreenOptions } from '../../../../test/circle'
 import { flush } from '../../../../test/kit'
 import { waitFor } from '../../../../test/mountPage'
@@ -24,6 +25,7 @@ describe('the complaint form', () => {
     const { wrapper, chosen, vm } = await complaint()
     expect(wrapper.find('.complaint-posts__who').text()).toBe('投诉王工的信息：')
     expect([chosen(0), chosen(1), vm.form.CategoryID]).toEqual([['违法违规'], ['色情低俗'], 'CC0101'])
+    expect(kit.ui.state.loading).toBeNull()
   })
 
   it.each([
