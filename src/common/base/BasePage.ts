@@ -44,7 +44,7 @@ const userActions = StoreConfigs.storeNames.currentUserModule.actions
 const phonePattern = /^[\d\s+\-()]+$/
 
 export interface WriteOptions {
-  /** the mask's text; "请稍后..." unless given */
+  /** the mask's text; "请稍后..." unless given; an empty text: no mask */
   loadingText?: string
   /** a guest opens the login page and nothing is sent */
   signIn?: boolean
@@ -345,9 +345,10 @@ export class BasePage extends Vue {
       this.navToPage('login')
       return
     }
-    this.showLoading(options.loadingText ?? '请稍后...', true)
+    const text = options.loadingText ?? '请稍后...'
+    if (text) this.showLoading(text, true)
     this.bqsSvc.post(path, body).subscribe((reply) => {
-      this.hideLoading()
+      if (text) this.hideLoading()
       if (isDone(reply)) done(reply.data)
       else if (reply.code === HttpStatusCode.成功) this.showToast(resultMessage(reply))
     })
