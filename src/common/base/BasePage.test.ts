@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { h, toRaw } from 'vue'
+import { defineComponent, h, toRaw } from 'vue'
 import { Component, toNative } from 'vue-facing-decorator'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
@@ -12,11 +12,28 @@ import { useStandIn } from '../../../test/standIn'
 import { mountInPage } from '../../../test/mountPage'
 import { flush } from '../../../test/kit'
 import { BasePage } from './BasePage'
+import { ListBasePage } from './ListBasePage'
 
 @Component({ name: 'ProbePage' })
 class ProbePage extends BasePage {
   render() {
     return h('div')
+  }
+}
+
+const pagingCalls: string[] = []
+const PagingStub = defineComponent({
+  methods: {
+    reload: () => pagingCalls.push('reload'),
+    refresh: () => pagingCalls.push('refresh'),
+  },
+  render: () => h('div'),
+})
+
+@Component({ name: 'ProbeList' })
+class ProbeList extends ListBasePage {
+  render() {
+    return h(PagingStub, { ref: 'paging' })
   }
 }
 
@@ -240,5 +257,22 @@ describe('sendWrite', () => {
     if (text === null) expect(shown).not.toHaveBeenCalled()
     else expect(shown).toHaveBeenCalledWith({ title: text, mask: true })
     expect(hidden).toHaveBeenCalledTimes(text === null ? 0 : 1)
+  })
+})
+
+describe('lists that follow reloadList', () => {
+  it.each([
+    [{ needReload: true }, 'reload'],
+    [{ needReload: false }, 'refresh'],
+  ] as const)('%o: %s once, however often the list asked to follow; nothing after it is unmounted', (payload, operation) => {
+    const wrapper = mountInPage(toNative(ProbeList))
+    const list = wrapper.vm as unknown as ListBasePage
+    pagingCalls.length = 0
+    list.listenReloadList()
+    list.listenReloadList()
+    kit.$emit(EventsConfigs.eventNames.reloadList, payload)
+    wrapper.unmount()
+    kit.$emit(EventsConfigs.eventNames.reloadList, payload)
+    expect(pagingCalls).toEqual([operation])
   })
 })
