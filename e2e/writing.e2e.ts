@@ -94,7 +94,7 @@ describe('writing in the circle, in the browser', () => {
     expect(s.errors).toEqual([])
   })
 
-  it('"查看举报原因>>" shows the report as typed; deleting a post drops it', async () => {
+  it('"查看举报原因>>" shows the report as typed; a comment on an own post; deleting a post drops it', async () => {
     await openAs('13800000002', 'myPosts')
     await top().getByText('查看举报原因>>').click()
     const popup = s.page.locator('.my-posts__reason')
@@ -106,6 +106,19 @@ describe('writing in the circle, in the browser', () => {
     await shot(s.page, 'writing-my-posts')
 
     const card = top().locator('.post-card', { hasText: '新到的监护仪' })
+    await card.locator('.post-card-foot-item.comment').click()
+    await expect.poll(route).toBe('publishCommentReply')
+    expect(await top().locator('.page-header__title').innerText()).toBe('发表评论')
+    await top().getByText('发布', { exact: true }).click()
+    await expect.poll(toast).toBe('请填写评论内容')
+    await top().locator('textarea').fill('补充一下：报警音量可以分级调节。')
+    await shot(s.page, 'writing-comment-editor')
+    await top().getByText('发布', { exact: true }).click()
+    await confirmDialog('评论发表成功!')
+    await expect.poll(route).toBe('myPosts')
+    // the list refreshed in place on the editor's change signal
+    await expect.poll(() => card.locator('.post-card-foot-item.comment').innerText()).toBe('1')
+
     await card.getByText('删除').click()
     await confirmDialog('是否确定删除该帖子？')
     await expect.poll(() => top().locator('.post-card').count()).toBe(2)
