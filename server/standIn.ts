@@ -1,5 +1,5 @@
 import type { FaultSpec, Handler, HandlerContext, StandInReply, StandInRequest } from './types.ts'
-import { isReply, ok, unauthorized } from './reply.ts'
+import { failure, isReply, ok, unauthorized } from './reply.ts'
 import { createState, type StandInState } from './state.ts'
 import { registerAll } from './handlers/index.ts'
 
@@ -28,14 +28,16 @@ export class Registrar {
     this.routes.set(method + ' ' + path.toLowerCase(), { handler, auth: !!options.auth })
   }
 
-  find(method: string, path: string): { route: Route; rest: string } | null {
+  /** Null when nothing answers; a malformed suffix is a 400, not a throw. */
+  find(method: string, path: string): { route: Route; rest: string } | StandInReply | null {
     const lower = path.toLowerCase()
     const exact = this.routes.get(method + ' ' + lower)
     if (exact) return { route: exact, rest: '' }
     const slash = lower.lastIndexOf('/')
     const prefixed = this.routes.get(method + ' ' + lower.slice(0, slash) + '/*')
-    if (prefixed) return { route: prefixed, rest: decodeURIComponent(path.slice(slash + 1)) }
-    return null
+    if (!prefixed) return null
+    const rest = decoded(path.slice(slash + 1))
+    return rest === null ? badPath() : { route: prefixed, rest }
   }
 }
 
@@ -104,9 +106,23 @@ export function createStandInServer(initial: () => StandInState = createState, e
   return server
 }
 
+/** decodeURIComponent without the throw on a malformed escape. */
+export function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return null
+  }
+}
+
+export function badPath(): StandInReply {
+  return failure(400, '请求路径无效')
+}
+
 function answer(registrar: Registrar, state: StandInState, req: StandInRequest): StandInReply {
   const found = registrar.find(req.method.toUpperCase(), req.path)
   if (!found) return { status: 404, body: '' }
+  if (!('route' in found)) return found
   const userId = userOfToken(state, req.headers)
   if (found.route.auth && !userId) return unauthorized()
   const ctx: HandlerContext<StandInState> = { req, state, userId, rest: found.rest }
@@ -114,13 +130,19 @@ function answer(registrar: Registrar, state: StandInState, req: StandInRequest):
     const out = found.route.handler(ctx)
     return isReply(out) ? out : ok(out)
   } catch (err) {
-    return { status: 500, body: { error: { message: '服务器内部错误', details: err instanceof Error ? err.message : String(err) } } }
+    return internalError(err)
   }
+}
+
+/** The client learns only that it failed; the detail stays in the server's log. */
+export function internalError(err: unknown): StandInReply {
+  console.error('stand-in server:', err)
+  return failure(500, '服务器内部错误')
 }
 
 export function userOfToken(state: StandInState, headers: Record<string, string>): string | null {
   const auth = headers['authorization'] ?? headers['Authorization'] ?? ''
   const match = /^Bearer\s+(\S+)$/.exec(auth)
   if (!match) return null
-  return state.tokens[match[1]] ?? null
+  return state.tokens.userOf(match[1])
 }

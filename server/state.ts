@@ -11,6 +11,7 @@ import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
 import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
+import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -27,8 +28,7 @@ export interface StandInState
     DiscoveryFixtures,
     PurchaseFixtures,
     HomeFixtures {
-  /** Bearer token -> CustomerID. */
-  tokens: Record<string, string>
+  tokens: TokenBook
 }
 
 export interface StateOptions {
@@ -51,6 +51,6 @@ export function createState(options: StateOptions = {}): StandInState {
     ...discoveryFixtures(),
     ...purchaseFixtures(),
     ...homeFixtures(),
-    tokens: {},
+    tokens: new TokenBook(),
   }
 }

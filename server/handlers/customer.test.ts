@@ -3,7 +3,7 @@ import { createStandInServer } from '../standIn.ts'
 
 function post(path: string, body: unknown, token = '') {
   const server = createStandInServer()
-  if (token) server.state.tokens[token] = 'C1007'
+  if (token) server.state.tokens.grant(token, 'C1007')
   const reply = server.handle({ method: 'POST', path, query: {}, body, headers: token ? { authorization: 'Bearer ' + token } : {} })
   return { server, reply: reply.body as { ResultCode: number; ResultMessage: string; ResultObject: any } }
 }
@@ -24,13 +24,13 @@ describe('sign-in by SMS code', () => {
   it('an automatic sign-in with the user\'s token replaces that token', () => {
     const { server, reply } = post('/Customer/SmsLogin', { Mobile: '13800000007', IsAuto: 1 }, 'old')
     expect(reply.ResultCode).toBe(1)
-    expect(server.state.tokens).toEqual({ [reply.ResultObject.AccessToken]: 'C1007' })
+    expect(server.state.tokens.live()).toEqual({ [reply.ResultObject.AccessToken]: 'C1007' })
   })
 
   it('a new phone number with the test code becomes an unverified user of the chosen station', () => {
     const { server, reply } = post('/Customer/SmsLogin', { Mobile: '13900001234', VerifyCode: '246810', StationId: 'S005' })
     const created = server.state.users.at(-1)
-    expect(server.state.tokens[reply.ResultObject.AccessToken]).toBe(created?.CustomerID)
+    expect(server.state.tokens.userOf(reply.ResultObject.AccessToken)).toBe(created?.CustomerID)
     expect(created).toMatchObject({ CustomerPhone: '13900001234', AuthenticationStatus: 0, StationID: 'S005', StationName: '武汉站' })
     expect(reply.ResultObject.IsPassword).toBe(false)
   })
