@@ -77,14 +77,15 @@ async function answer(getServer: () => StandInServer, req: IncomingMessage, res:
     return
   }
   const headers = headersOf(req)
-  const reply = getServer().handle({
+  const server = getServer()
+  const reply = server.handle({
     method: (req.method ?? 'GET').toUpperCase(),
     path,
     query: Object.fromEntries(url.searchParams.entries()),
     body: parseBody(raw, headers['content-type'] ?? ''),
     headers,
   })
-  if (reply.delay) await new Promise((r) => setTimeout(r, reply.delay))
+  if (reply.delay) await server.wait(reply.delay)
   if (!res.destroyed) send(res, reply)
 }
 

@@ -49,6 +49,8 @@ export interface StandInServer {
   /** Test-only: every reply is this fault until the faults are cleared; a path's own fault goes first. */
   faultAll(spec: FaultSpec): void
   clearFaults(): void
+  /** How a fault's delay passes: real time, unless a test moves a clock of its own instead. */
+  wait(ms: number): Promise<void>
   /** Requests seen, newest last, for tests that check what was sent. */
   log: StandInRequest[]
   reset(): void
@@ -96,6 +98,7 @@ export function createStandInServer(initial: () => StandInState = createState, e
       faults.clear()
       everyPath = null
     },
+    wait: (ms) => new Promise((r) => setTimeout(r, ms)),
     reset() {
       server.state = initial()
       faults.clear()
