@@ -4,8 +4,8 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startBuiltApp, type RunningApp } from './http.ts'
-import { createStandInServer } from './standIn.ts'
-import { BODY_LIMIT } from './middleware.ts'
+import { BODY_LIMIT, createStandInServer } from './standIn.ts'
+import { maxPictureBytes } from './handlers/upload.ts'
 
 interface Hostile {
   method?: string
@@ -76,6 +76,7 @@ describe('the stand-in server and a bad client', () => {
     ['a malformed escape in a file path', 400, { path: '/assets/%E0%A4%A.js' }],
     ['a client that hangs up mid-body', 0, { method: 'POST', path: '/api/Customer/Login', ...json({ Mobile: '13800000002', Password: 'Zvr12345' }), hangUpAfter: 5 }],
     ['a body over the limit', 413, { method: 'POST', path: '/api/Customer/Login', ...json({ Pad: 'x'.repeat(BODY_LIMIT) }) }],
+    ['a picture over its own limit', 413, { method: 'POST', path: '/api/ImageUpload/PutObject', body: Buffer.alloc(maxPictureBytes + 2), headers: { 'Content-Type': 'image/png' } }],
     ['"Bearer __proto__" on a write', 401, bearer('__proto__')],
     ['"Bearer toString" on a write', 401, bearer('toString')],
     ['"Bearer constructor" on a write', 401, bearer('constructor')],

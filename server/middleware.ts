@@ -4,19 +4,17 @@ import { failure } from './reply.ts'
 import type { StandInReply } from './types.ts'
 
 const API_PREFIX = '/api'
-/** Uploads here are small pictures; anything larger is refused before it is held in memory. */
-export const BODY_LIMIT = 1024 * 1024
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length']) > BODY_LIMIT) return reject(new BodyTooLarge())
+    if (Number(req.headers['content-length']) > limit) return reject(new BodyTooLarge())
     const chunks: Buffer[] = []
     let size = 0
     req.on('data', (c: Buffer) => {
       size += c.length
-      if (size <= BODY_LIMIT) chunks.push(c)
+      if (size <= limit) chunks.push(c)
       else reject(new BodyTooLarge())
     })
     req.on('end', () => resolve(Buffer.concat(chunks)))
@@ -68,18 +66,19 @@ function refuseBody(req: IncomingMessage, res: ServerResponse): void {
 
 async function answer(getServer: () => StandInServer, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   const path = url.pathname.slice(API_PREFIX.length)
+  const method = (req.method ?? 'GET').toUpperCase()
+  const server = getServer()
   let raw: Buffer
   try {
-    raw = await readBody(req)
+    raw = await readBody(req, server.bodyLimit(method, path))
   } catch (err) {
     if (err instanceof BodyTooLarge) refuseBody(req, res)
     else res.destroy()
     return
   }
   const headers = headersOf(req)
-  const server = getServer()
   const reply = server.handle({
-    method: (req.method ?? 'GET').toUpperCase(),
+    method,
     path,
     query: Object.fromEntries(url.searchParams.entries()),
     body: parseBody(raw, headers['content-type'] ?? ''),

@@ -3,9 +3,18 @@ import { failure, isReply, ok, unauthorized } from './reply.ts'
 import { createState, type StandInState } from './state.ts'
 import { registerAll } from './handlers/index.ts'
 
+/** A body larger than this is refused (413) before it is held; a route may take more (pictures). */
+export const BODY_LIMIT = 1024 * 1024
+
+export interface RouteOptions {
+  auth?: boolean
+  bodyLimit?: number
+}
+
 interface Route {
   handler: Handler<StandInState>
   auth: boolean
+  bodyLimit: number
 }
 
 /** Where handlers are registered: by method and API path ("/Station/Get/*" takes a suffix). */
@@ -14,18 +23,18 @@ export class Registrar {
   /** Test-only routes may stand in for real ones. */
   replacing = false
 
-  get(path: string, handler: Handler<StandInState>, options: { auth?: boolean } = {}): void {
+  get(path: string, handler: Handler<StandInState>, options: RouteOptions = {}): void {
     this.add('GET', path, handler, options)
   }
 
-  post(path: string, handler: Handler<StandInState>, options: { auth?: boolean } = {}): void {
+  post(path: string, handler: Handler<StandInState>, options: RouteOptions = {}): void {
     this.add('POST', path, handler, options)
   }
 
-  add(method: string, path: string, handler: Handler<StandInState>, options: { auth?: boolean } = {}): void {
+  add(method: string, path: string, handler: Handler<StandInState>, options: RouteOptions = {}): void {
     // one path, one handler: a second registration would silently win over the first
     if (!this.replacing && this.routes.has(method + ' ' + path.toLowerCase())) throw new Error(`${method} ${path} is registered twice`)
-    this.routes.set(method + ' ' + path.toLowerCase(), { handler, auth: !!options.auth })
+    this.routes.set(method + ' ' + path.toLowerCase(), { handler, auth: !!options.auth, bodyLimit: options.bodyLimit ?? BODY_LIMIT })
   }
 
   /** Null when nothing answers; a malformed suffix is a 400, not a throw. */
@@ -43,6 +52,8 @@ export class Registrar {
 
 export interface StandInServer {
   handle(req: StandInRequest): StandInReply
+  /** The largest body the route of this request takes. */
+  bodyLimit(method: string, path: string): number
   state: StandInState
   /** Test-only: the next replies to a path are this fault. */
   fault(path: string, spec: FaultSpec): void
@@ -99,6 +110,10 @@ export function createStandInServer(initial: () => StandInState = createState, e
       everyPath = null
     },
     wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+    bodyLimit(method, path) {
+      const found = registrar.find(method.toUpperCase(), path)
+      return found && 'route' in found ? found.route.bodyLimit : BODY_LIMIT
+    },
     reset() {
       server.state = initial()
       faults.clear()
