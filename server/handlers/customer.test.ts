@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStandInServer } from '../standIn.ts'
 
 function post(path: string, body: unknown, token = '') {
@@ -43,4 +43,20 @@ it.each([
   ['an unknown phone', 0, '13999999999', 'Zvr12345'],
 ])('sign-in by password with %s gives ResultCode %i', (_label, code, Mobile, Password) => {
   expect(post('/Customer/Login', { Mobile, Password }).reply.ResultCode).toBe(code)
+})
+
+describe('a token\'s life', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('signs in until the expiry the sign-in reported, and not from then on', () => {
+    vi.useFakeTimers({ now: new Date(2026, 4, 1, 9, 30, 15, 640) })
+    const { server, reply } = post('/Customer/SmsLogin', { Mobile: '13800000007', VerifyCode: '246810' })
+    const { AccessToken, AccessTokenExpiration, TokenExpiredMinutes } = reply.ResultObject
+    expect([AccessTokenExpiration, TokenExpiredMinutes]).toEqual(['2026-05-08 09:30:15', 7 * 24 * 60])
+    const read = () => server.handle({ method: 'GET', path: '/ChatMessage/UnreadMessageCount', query: {}, body: null, headers: { authorization: 'Bearer ' + AccessToken } }).status
+    vi.setSystemTime(new Date(2026, 4, 8, 9, 30, 14, 999))
+    expect(read()).toBe(200)
+    vi.setSystemTime(new Date(2026, 4, 8, 9, 30, 15))
+    expect(read()).toBe(401)
+  })
 })
