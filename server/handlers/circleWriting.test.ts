@@ -3,7 +3,7 @@ import { createStandInServer } from '../standIn.ts'
 
 function as(customerId: string) {
   const server = createStandInServer()
-  server.state.tokens.t = customerId
+  server.state.tokens.grant('t', customerId)
   const headers = { authorization: 'Bearer t' }
   const post = (path: string, body: unknown) => server.handle({ method: 'POST', path, query: {}, body, headers }).body as Record<string, any>
   const get = (path: string, query: Record<string, string> = {}) => server.handle({ method: 'GET', path, query, body: null, headers }).body as any
