@@ -3,7 +3,7 @@ import { kit } from '@/kit'
 import type { PageQuery } from '@/kit/pages'
 import { changeSort, type SortFields } from '@/common/utils/SortProtocol'
 import { ListBasePage } from './ListBasePage'
-import '@/components/lists/catalogueList.css'
+import './catalogueList.css'
 
 /**
  * Base of the catalogue lists (products, stores, hospitals, tender agencies): the search key from

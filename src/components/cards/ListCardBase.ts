@@ -2,7 +2,8 @@ import { Component } from 'vue-facing-decorator'
 import { BasePage } from '@/common/base/BasePage'
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
 import './cards.css'
-import { addressOf, dateText, tapAllowed, textOf } from './cardDisplay'
+import { dateText, tapAllowed } from './cardDisplay'
+import { addressOf, textOf } from '@/common/utils/ServerValues'
 
 /**
  * Base of the list cards: the shared display rules as template helpers and the two ways a control
