@@ -16,7 +16,7 @@ import { appRouter, type RouteRequest } from '@/common/utils/AppRouter'
 import { thumbnailImg, UiUtils } from '@/common/utils/UiUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
 import { isDone, type ResultBody } from '@/common/services/ServiceReply'
-import { textOf } from '@/common/utils/ServerValues'
+import { recordOf, textOf } from '@/common/utils/ServerValues'
 import { newAppSign, type AppSignRecord } from './AppSign'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
@@ -155,7 +155,7 @@ export class BasePage extends Vue {
   /** A signed-in user whose hospital role is the device administrator. */
   isDeviceAdmin(): boolean {
     const role: unknown = this.currentUser()?.HospitalRole
-    return this.isSignedIn() && typeof role === 'object' && role !== null && (role as { Name?: unknown }).Name === '设备管理员'
+    return this.isSignedIn() && recordOf<{ Name?: unknown }>(role)?.Name === '设备管理员'
   }
 
   /** Top offset of the fixed layers of a screen that draws its own header. */
