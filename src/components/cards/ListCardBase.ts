@@ -2,7 +2,7 @@ import { Component } from 'vue-facing-decorator'
 import { BasePage } from '@/common/base/BasePage'
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
 import './cards.css'
-import { addressOf, dateText, tapAllowed, textOf } from './cardDisplay'
+import { addressOf, dateText, recordOf, tapAllowed, textOf } from './cardDisplay'
 
 /**
  * Base of the list cards: the shared display rules as template helpers and the two ways a control
@@ -17,6 +17,11 @@ export class ListCardBase extends BasePage {
 
   get listImgQuality(): string {
     return textOf(this.$store.getters.listImgQuality)
+  }
+
+  /** A row without its record is not drawn at all. */
+  get drawn(): boolean {
+    return recordOf((this as any).info) !== null
   }
 
   /** A logo or avatar at its own address. */
