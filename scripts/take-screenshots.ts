@@ -1,5 +1,6 @@
 // Takes the screenshots of docs/ at 375x812 from the built app (npx vite build first).
 // Run: npx tsx scripts/take-screenshots.ts
+import { copyFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { pageByName } from '@/common/router/PageTable'
@@ -55,12 +56,12 @@ await s.context.addInitScript('globalThis.__name = (f) => f')
 try {
   await s.open(path('tab1'))
   await homeShots(s, 'guest')
+  // the README's picture: the home tab as a new user first sees it
+  copyFileSync(`${docs}home-shanghai-guest.png`, `${docs}home.png`)
 
   await clearOrigin(s.page, s.url)
   await openSignedIn(s, signedInPhone, path('tab1'))
   await homeShots(s, 'signed-in')
-  await homeAt(s, '上海站')
-  await shoot(s.page, 'home')
 
   const modes: [string, string][] = [
     ['product-details', 'id=P2001'],
