@@ -29,7 +29,7 @@ async function quiet(page: Page): Promise<void> {
 
 async function shoot(page: Page, name: string): Promise<void> {
   await quiet(page)
-  await page.screenshot({ path: `${docs}${name}.png` })
+  await page.screenshot({ path: `${docs}${name}.png`, animations: 'disabled' })
   console.log('took', name)
 }
 
