@@ -126,6 +126,8 @@ describe('the circle tab of a verified doctor', () => {
     await open()
     await tab().locator('.tab-swiper__tab', { hasText: '关注' }).click()
     await expect.poll(() => pane(1).locator('.post-card').count()).toBe(3)
+    // the pane has slid into place
+    await expect.poll(async () => (await pane(1).boundingBox())?.x).toBe(0)
     await shot(s.page, 'circle-following')
     await tab().locator('.tab-swiper__tab', { hasText: '热门' }).click()
     await pane(0).locator('.dynamic-items__more').click()
@@ -227,6 +229,7 @@ describe('post details', () => {
   it('a post the server no longer has shows 暂无数据 in place of the post, its actions disabled', async () => {
     await openSignedIn(s, '13800000002', details + '?id=DY0000')
     await expect.poll(() => top().locator('.post-detail__missing').innerText(), { timeout: 10000 }).toContain('暂无数据')
+    await shot(s.page, 'post-missing')
     expect(await top().locator('.post-detail__bar-item:disabled').count()).toBe(3)
     expect(await top().locator('.post-detail__icon.more:disabled').count()).toBe(1)
     expect(sent('/Customer/AddViewLog')).toEqual([])
