@@ -51,6 +51,8 @@ describe('the circle tab of a verified doctor', () => {
 
   async function open() {
     await openSignedIn(s, '13800000002', circle)
+    // the feed reloads on the sign-in's announcement, 300 ms after the user is cached
+    await s.page.waitForTimeout(400)
     await feedShown()
     await s.page.exposeFunction('zvrLoading', (text: string) => loadingTexts.push(text)).catch(() => undefined)
   }
