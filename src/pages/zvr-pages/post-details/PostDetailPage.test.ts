@@ -74,7 +74,7 @@ describe('post details', () => {
     ['a post without likes sends nothing', 'DY7002', undefined, 0],
     ['a post with likes asks the server', 'DY7001', undefined, 1],
     // the empty post says 0 too, yet it is no answer of the server
-    ['a post still loading asks the server', 'DY7002', (s: StandInServer) => s.fault(getPost, { delay: 300 }), 1],
+    ['a post still loading asks the server', 'DY7002', (s: StandInServer) => s.fault(getPost, { delay: 1500 }), 1],
   ])('the 赞 tab: %s', async (_case, id, prepare, requests) => {
     const opened = await openPost(id, undefined, (s) => prepare?.(s))
     await opened.wrapper.findAll('.post-detail__tab')[2].trigger('click')
@@ -98,6 +98,8 @@ describe('post details', () => {
     server.fault(getPost, { delay: 80, body: { DynamicID: 'DY7001', Content: '旧的', LikeCount: 1 } })
     page.loadPost()
     page.loadPost()
+    await waitFor(() => server.log.filter((r) => r.path === getPost).length === 3 && kit.ui.state.loading === null)
+    // the older reply lands 80 ms late, after the newer one
     await new Promise((r) => setTimeout(r, 150))
     expect(page.info.Content).toBe('新到的监护仪试用一周，报警逻辑很清楚。')
   })
