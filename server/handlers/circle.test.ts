@@ -4,7 +4,7 @@ import { createStandInServer, type StandInServer } from '../standIn.ts'
 function call(server: StandInServer, method: string, path: string, data: Record<string, any> = {}, user?: string) {
   const headers: Record<string, string> = {}
   if (user) {
-    server.state.tokens['token-' + user] = user
+    server.state.tokens.grant('token-' + user, user)
     headers.authorization = 'Bearer token-' + user
   }
   const query = method === 'GET' ? Object.fromEntries(Object.entries(data).map(([k, v]) => [k, String(v)])) : {}

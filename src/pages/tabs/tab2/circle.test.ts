@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
 import { kit } from '@/kit'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { AppStore } from '@/common/store/AppStore'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import type { StandInServer } from '@server/standIn.ts'

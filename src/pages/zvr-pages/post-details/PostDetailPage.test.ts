@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { kit } from '@/kit'
 import { shareStandIn } from '@/kit/share'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { AppStore } from '@/common/store/AppStore'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
