@@ -24,7 +24,7 @@ describe('circle writes on the stand-in server', () => {
     ['delete another user\'s comment', '/DoctorDynamic/DeleteComment', { CommentID: 'CM8006' }, '只能删除自己的评论'],
     ['a post of 501 characters', '/DoctorDynamic/AddDynamic', { Content: 'a'.repeat(501), PicStr: '' }, '内容最多输入500字'],
     ['a local file address', '/DoctorDynamic/AddDynamic', { Content: 'x', PicStr: 'file:///sdcard/a.jpg' }, '图片地址无效'],
-    ['a reply naming someone else as answered', '/DoctorDynamic/AddCommentOrReply', { DynamicID: 'DY7002', Type: 2, ParentID: 'CM8005', BeCustomerID: 'C1004', Content: 'x' }, '回复对象不符'],
+    ['a reply naming someone else as answered', '/DoctorDynamic/AddCommentOrReply', { DynamicID: 'DY7004', Type: 2, ParentID: 'CM8005', BeCustomerID: 'C1004', Content: 'x' }, '回复对象不符'],
     ['a complaint with an unknown reason', '/Complaint/AddComplaintLog', { LinkID: 'DY7002', Type: 1, CategoryID: 'CC99', Content: 'x', PicStr: '' }, '投诉原因不存在'],
   ])('refuses to %s', (_label, path, body, message) => {
     expect(as('C1002').post(path, body)).toMatchObject({ ResultCode: 0, ResultMessage: message })
@@ -32,7 +32,7 @@ describe('circle writes on the stand-in server', () => {
 
   it('threads a reply to a reply under the head comment, and lists it there', () => {
     const { post, get } = as('C1002')
-    expect(post('/DoctorDynamic/AddCommentOrReply', { DynamicID: 'DY7002', Type: 2, ParentID: 'CM8006', BeCustomerID: 'C1003', BeCommentID: 'CM8005', Content: '谢谢' }).ResultCode).toBe(1)
+    expect(post('/DoctorDynamic/AddCommentOrReply', { DynamicID: 'DY7004', Type: 2, ParentID: 'CM8006', BeCustomerID: 'C1003', BeCommentID: 'CM8005', Content: '谢谢' }).ResultCode).toBe(1)
     const replies = get('/DoctorDynamic/ListDynamicReplies', { commentID: 'CM8005', sort: '1', pageIndex: '1', pageSize: '10' })
     expect(replies.map((r: any) => r.Content)).toEqual(['谢谢', '我们医院也是，服务不错。', '很快，当天就有工程师到场。'])
     const hot = get('/DoctorDynamic/ListDynamicReplies', { commentID: 'CM8005', sort: '2', pageIndex: '1', pageSize: '10' })

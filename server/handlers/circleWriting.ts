@@ -1,7 +1,8 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
-import { postFor, usersWith } from './home.ts'
+import { postFor } from './home.ts'
+import { personFor } from './circle.ts'
 import { uploadedPicturePath } from './upload.ts'
 
 type Row = Record<string, any>
@@ -23,30 +24,23 @@ function postById(state: StandInState, id: string): Row | undefined {
 }
 
 function commentById(state: StandInState, id: string): Row | undefined {
-  return id ? state.comments.find((c) => text(c.CommentID) === id) : undefined
+  return id ? state.postComments.find((c) => text(c.CommentID) === id) : undefined
 }
 
-const writerOf = (row: Row): string => text(row.CustomerID) || text(row.Customer?.CustomerID)
-const postIdOf = (row: Row): string => text(row.DynamicID) || text(row.DoctorDynamic?.DynamicID)
+const writerOf = (row: Row): string => text(row.CustomerID)
 
-/** A person as the circle shows them. */
-function personOf(state: StandInState, id: string): Row | null {
-  const user = state.users.find((u) => u.CustomerID === id)
-  return user ? { CustomerID: id, Head: user.Head ?? '', NickName: user.NickName ?? '' } : null
-}
-
-/** A comment as this user sees it: their like, the counts over all users, the post as it stands now. */
+/** A comment or reply as this user sees it: the writer, their like, the likes over all users, the post as it stands now. */
 function commentFor(state: StandInState, userId: string | null, row: Row): Row {
   const id = text(row.CommentID)
-  const post = postById(state, postIdOf(row))
+  const post = postById(state, text(row.DynamicID))
+  const likers = Object.values(state.commentLikes).filter((ids) => ids.includes(id)).length
   return {
     ...row,
-    CustomerID: writerOf(row),
-    DynamicID: postIdOf(row),
+    Customer: personFor(state, userId, writerOf(row)),
     IsMyself: !!userId && writerOf(row) === userId,
-    IsLike: !!userId && (state.likes[userId] ?? []).includes('cm:' + id),
-    LikeCount: (Number(row.LikeCount) || 0) + usersWith(state.likes, 'cm:' + id),
-    ReplyCount: state.comments.filter((c) => text(c.BeCommentID) === id).length,
+    IsLike: !!userId && (state.commentLikes[userId] ?? []).includes(id),
+    LikeCount: (Number(row.LikeCount) || 0) + likers,
+    ReplyCount: state.postComments.filter((c) => text(c.BeCommentID) === id).length,
     DoctorDynamic: post ? postFor(state, userId, post) : null,
   }
 }
@@ -70,11 +64,6 @@ const newId = (prefix: string) => prefix + Date.now().toString(36) + (nextId++).
 
 /** Writing posts, comments and replies, my posts and comments, the reply list, complaints; the writer is always the token's user. */
 export function registerCircleWriting(r: Registrar): void {
-  r.get('/DoctorDynamic/GetDynamic', ({ req, state, userId }) => {
-    const post = postById(state, text(req.query.dynamicID))
-    return ok(post ? postFor(state, userId, post) : null)
-  })
-
   r.post(
     '/DoctorDynamic/AddDynamic',
     ({ req, state, userId }) => {
@@ -83,7 +72,7 @@ export function registerCircleWriting(r: Registrar): void {
       if (problem) return refused(problem)
       const pictures = pictureRows(req.body?.PicStr, 30)
       if (!pictures) return refused('图片地址无效')
-      const post = { DynamicID: newId('DY'), CustomerID: userId, Customer: personOf(state, userId!), Content: content, Pictures: pictures, ...stamp(), ViewCount: 0, IsReport: false, CollectionCount: 0, CommentCount: 0, LikeCount: 0 }
+      const post = { DynamicID: newId('DY'), CustomerID: userId, Customer: personFor(state, userId, userId!), Content: content, Pictures: pictures, ...stamp(), ViewCount: 0, IsReport: false, CollectionCount: 0, CommentCount: 0, LikeCount: 0 }
       state.posts.unshift(post)
       return done({ DynamicID: post.DynamicID }, '发布成功')
     },
@@ -123,7 +112,7 @@ export function registerCircleWriting(r: Registrar): void {
 
   r.get(
     '/Customer/ListCustomerComment',
-    ({ req, state, userId }) => ok(page(state.comments.filter((c) => writerOf(c) === userId), req.query).map((c) => commentFor(state, userId, c))),
+    ({ req, state, userId }) => ok(page([...state.postComments].reverse().filter((c) => writerOf(c) === userId), req.query).map((c) => commentFor(state, userId, c))),
     { auth: true },
   )
 
@@ -141,17 +130,16 @@ export function registerCircleWriting(r: Registrar): void {
       let head = ''
       if (type === 2) {
         const parent = commentById(state, text(body.ParentID))
-        if (!parent || postIdOf(parent) !== text(post.DynamicID)) return refused('回复的评论不存在')
+        if (!parent || text(parent.DynamicID) !== text(post.DynamicID)) return refused('回复的评论不存在')
         answered = writerOf(parent)
         head = text(parent.BeCommentID) || text(parent.CommentID)
       } else if (type !== 1) return refused('不支持的评论类型')
       // the answered person follows from the post or the comment; a body that names someone else is refused
       if (text(body.BeCustomerID) !== answered) return refused('回复对象不符')
-      state.comments.push({
-        CommentID: newId('CM'), DynamicID: text(post.DynamicID), CustomerID: userId, Customer: personOf(state, userId!), BeCustomerID: answered, Type: type,
+      state.postComments.push({
+        CommentID: newId('CM'), DynamicID: text(post.DynamicID), CustomerID: userId, BeCustomerID: answered, Type: type,
         ParentID: type === 2 ? text(body.ParentID) : '', BeCommentID: head, Content: content, LikeCount: 0, ...stamp(),
       })
-      post.CommentCount = (Number(post.CommentCount) || 0) + 1
       return done(null, type === 2 ? '回复成功' : '评论成功')
     },
     { auth: true },
@@ -164,28 +152,11 @@ export function registerCircleWriting(r: Registrar): void {
 
   r.get('/DoctorDynamic/ListDynamicReplies', ({ req, state, userId }) => {
     const id = text(req.query.commentID)
-    const rows = state.comments.filter((c) => id !== '' && text(c.BeCommentID) === id).map((c) => commentFor(state, userId, c))
-    // 1 newest first, 2 most liked first
-    const byTime = (a: Row, b: Row) => text(b.CreateTime).localeCompare(text(a.CreateTime))
-    rows.sort(req.query.sort === '2' ? (a, b) => b.LikeCount - a.LikeCount || byTime(a, b) : byTime)
+    // newest first (the table keeps the order of writing); 2: most liked first
+    const rows = state.postComments.filter((c) => id !== '' && text(c.BeCommentID) === id).reverse().map((c) => commentFor(state, userId, c))
+    if (req.query.sort === '2') rows.sort((x, y) => y.LikeCount - x.LikeCount)
     return ok(page(rows, req.query))
   })
-
-  r.post(
-    '/DoctorDynamic/DeleteComment',
-    ({ req, state, userId }) => {
-      const row = commentById(state, text(req.body?.CommentID))
-      if (!row) return refused('评论不存在')
-      if (writerOf(row) !== userId) return refused('只能删除自己的评论')
-      const id = text(row.CommentID)
-      const gone = state.comments.filter((c) => c === row || text(c.BeCommentID) === id)
-      state.comments = state.comments.filter((c) => !gone.includes(c))
-      const post = postById(state, postIdOf(row))
-      if (post) post.CommentCount = Math.max(0, (Number(post.CommentCount) || 0) - gone.length)
-      return done(null, '删除成功')
-    },
-    { auth: true },
-  )
 
   r.get('/Complaint/ListComplaintCategories', ({ state }) => ok(state.complaintCategories))
 

@@ -37,6 +37,7 @@ export function postFor(state: StandInState, userId: string | null, post: Row): 
     CollectionCount: (Number(post.CollectionCount) || 0) + usersWith(state.collections, '5:' + id),
     IsLike: !!userId && (state.likes[userId] ?? []).includes(id),
     LikeCount: (Number(post.LikeCount) || 0) + usersWith(state.likes, id),
+    CommentCount: state.postComments.filter((c) => text(c.DynamicID) === id && !text(c.BeCommentID)).length,
   }
 }
 
@@ -88,14 +89,14 @@ export function registerHome(r: Registrar): void {
     '/Customer/CustomerLike',
     ({ req, state, userId }) => {
       const id = text(req.body?.LinkID)
-      const type = Number(req.body?.LikeType)
-      if (type === 2 || type === 3) {
-        // a comment (2) or a reply (3): kept apart from the post likes by a prefix
-        if (!id || !state.comments.some((c) => text(c.CommentID) === id)) return refused('评论不存在')
-        const liking = toggle((state.likes[userId!] ??= []), 'cm:' + id)
+      const kind = Number(req.body?.LikeType)
+      if (kind === 2 || kind === 3) {
+        // a comment (2) or a reply (3) in a post's threads
+        if (!id || !state.postComments.some((c) => text(c.CommentID) === id)) return refused('评论不存在')
+        const liking = toggle((state.commentLikes[userId!] ??= []), id)
         return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')
       }
-      if (type !== 1) return refused('不支持的点赞类型')
+      if (kind !== 1) return refused('不支持的点赞类型')
       if (!id || !state.posts.some((p) => text(p.DynamicID) === id)) return refused('动态不存在')
       const liking = toggle((state.likes[userId!] ??= []), id)
       return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')

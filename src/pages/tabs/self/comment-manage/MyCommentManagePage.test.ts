@@ -13,23 +13,24 @@ async function myComments(prepare?: CircleScreenOptions['prepare']) {
 describe('my comments', () => {
   it('hides a comment whose post is gone, and opens the post of a tapped one', async () => {
     const { cards, moves } = await myComments()
-    expect(cards().map((c) => c.find('.comment-card-message').text())).toEqual(['你评论：请问探头保修几年？', '你评论：请问这台机器售后响应快吗？'])
+    expect(cards().map((c) => c.find('.comment-card-message').text())).toEqual(['你评论：请问这台机器售后响应快吗？', '你评论：九张图看得很清楚，谢谢分享。', '你评论：不会，收纳架设计得不错。'])
     await cards()[1].trigger('click')
     expect(moves).toEqual([['postDetails', { id: 'DY7002' }]])
   })
 
   it('hands the whole page to the list: a page of only hidden rows does not end it', async () => {
     const { cards, server, wrapper } = await myComments((server) => {
-      const gone = server.state.comments.find((c) => c.CommentID === 'CM8008')!
-      const kept = server.state.comments.filter((c) => c.CommentID === 'CM8002')
-      server.state.comments = [...Array.from({ length: 10 }, (_, i) => ({ ...gone, CommentID: 'G' + i })), ...kept]
+      const gone = server.state.postComments.find((c) => c.CommentID === 'CM8008')!
+      const kept = server.state.postComments.filter((c) => c.CommentID === 'PC9006')
+      // newest first: the ten hidden ones come before the kept one
+      server.state.postComments = [...kept, ...Array.from({ length: 10 }, (_, i) => ({ ...gone, CommentID: 'G' + i }))]
     })
     const pages = () => server.log.filter((r) => r.path === '/Customer/ListCustomerComment').map((r) => r.query.pageIndex)
     if (!pages().includes('2')) (wrapper.vm as any).pagingRef.loadMore()
     await flush()
     expect(pages()).toEqual(['1', '2'])
     expect((wrapper.vm as any).dataList).toHaveLength(11)
-    expect(cards().map((c) => c.find('.comment-card-message').text())).toEqual(['你评论：请问探头保修几年？'])
+    expect(cards().map((c) => c.find('.comment-card-message').text())).toEqual(['你评论：九张图看得很清楚，谢谢分享。'])
   })
 
   it('a delete asks, tips "删除成功" and refreshes in place', async () => {
@@ -39,6 +40,6 @@ describe('my comments', () => {
     expect(asked).toEqual(['您确定删除该评论么?'])
     expect(told).toEqual(['删除成功'])
     expect(events).toEqual([['app:refresh-dynamicPage', { needReload: false }]])
-    expect(cards()).toHaveLength(1)
+    expect(cards()).toHaveLength(2)
   })
 })

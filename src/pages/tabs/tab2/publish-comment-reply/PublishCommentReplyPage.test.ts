@@ -5,7 +5,7 @@ import { waitFor } from '../../../../../test/mountPage'
 import PublishCommentReplyPage from './PublishCommentReplyPage.vue'
 
 const onPost = { type: 1, DynamicID: 'DY7002', BeCustomerID: 'C1003', ParentID: '', BeCommentID: '' }
-const toComment = { type: 2, DynamicID: 'DY7002', BeCustomerID: 'C1003', ParentID: 'CM8006', BeCommentID: 'CM8005' }
+const toComment = { type: 2, DynamicID: 'DY7004', BeCustomerID: 'C1003', ParentID: 'CM8006', BeCommentID: 'CM8005' }
 
 async function editor(routeData: unknown) {
   const s = await openCircleScreen(PublishCommentReplyPage, { routeData })
@@ -31,7 +31,7 @@ describe('the comment editor', () => {
     expect(told).toEqual([emptyTip, '内容最多输入500字'])
     await write('谢谢分享')
     await waitFor(() => alerts.length > 0)
-    expect(writes('/DoctorDynamic/AddCommentOrReply')).toEqual([{ DynamicID: 'DY7002', BeCustomerID: 'C1003', Type: data.type, Content: '谢谢分享', ParentID: data.ParentID, BeCommentID: data.BeCommentID }])
+    expect(writes('/DoctorDynamic/AddCommentOrReply')).toEqual([{ DynamicID: data.DynamicID, BeCustomerID: 'C1003', Type: data.type, Content: '谢谢分享', ParentID: data.ParentID, BeCommentID: data.BeCommentID }])
     expect(events).toEqual([
       ['app:refresh-dynamicPage', { needReload: false }],
       ['app:refresh-list', { needReload: false }],

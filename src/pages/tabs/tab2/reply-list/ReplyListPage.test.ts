@@ -43,7 +43,7 @@ describe('the reply list', () => {
   })
 
   it('offers 删除 under the user\'s own replies only; a delete asks, tips and refreshes', async () => {
-    const { rows, texts, asked, told, events } = await replies({ prepare: (server) => (server.state.comments.find((c) => c.CommentID === 'CM8007')!.CustomerID = 'C1002') })
+    const { rows, texts, asked, told, events } = await replies({ prepare: (server) => (server.state.postComments.find((c) => c.CommentID === 'CM8007')!.CustomerID = 'C1002') })
     expect(rows().map((r) => r.find('.reply-row__del').exists())).toEqual([true, false])
     await rows()[0].find('.reply-row__del').trigger('click')
     await flush()
@@ -57,7 +57,7 @@ describe('the reply list', () => {
     const { wrapper, moves } = await replies()
     await wrapper.find('.reply-list__input').trigger('click')
     expect(moves).toEqual([['publishCommentReply', {}]])
-    expect(AppStore.getters.routeData).toEqual({ type: 2, DynamicID: 'DY7002', BeCustomerID: 'C1002', ParentID: 'CM8005', BeCommentID: 'CM8005' })
+    expect(AppStore.getters.routeData).toEqual({ type: 2, DynamicID: 'DY7004', BeCustomerID: 'C1002', ParentID: 'CM8005', BeCommentID: 'CM8005' })
   })
 
   it('keeps the box and the comment\'s like shut until the comment has loaded', async () => {
