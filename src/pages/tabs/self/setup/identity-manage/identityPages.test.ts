@@ -20,7 +20,7 @@ async function openForm(customerId: string) {
   const loading: string[] = []
   const showLoading = kit.ui.showLoading.bind(kit.ui)
   vi.spyOn(kit.ui, 'showLoading').mockImplementation((options) => {
-    loading.push(options.title ?? '')
+    loading.push(options?.title ?? '')
     showLoading(options)
   })
   const wrapper = mountInPage(IdentityManagePage)
