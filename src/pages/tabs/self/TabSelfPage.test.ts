@@ -72,6 +72,15 @@ describe('mine tab entries', () => {
     }
   })
 
+  it.each([[true], [false]])('a newer version known (%j) puts the red dot on the gear, which opens the settings as it is', async (hasNewVer) => {
+    const { wrapper, push } = await openTab(null)
+    AppStore.commit('updateNewAppInfo', { ...AppStore.getters.newAppInfo, hasNewVer })
+    await flush()
+    expect(wrapper.find('.tab-self__setup .van-badge--dot').exists()).toBe(hasNewVer)
+    await wrapper.find('.tab-self__setup').trigger('click')
+    expect(push).toHaveBeenCalledWith({ name: 'setup', params: {} })
+  })
+
   it('the avatar opens the user\'s home through the gate with the id', async () => {
     const { wrapper, push } = await openTab('C1002')
     await wrapper.find('.self-card__avatar').trigger('click')
