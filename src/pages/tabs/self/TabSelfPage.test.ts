@@ -105,13 +105,13 @@ describe('mine tab when shown', () => {
   })
 
   it('a guest: nothing is asked, and a pull-down refresh ends at once', async () => {
-    const { page, server, entry } = await openTab(null)
-    const top = kit.pages.top
+    const { page, server } = await openTab(null)
+    const stop = vi.spyOn(kit, 'stopPullDownRefresh')
     page.onShow()
     page.onPullDownRefresh()
+    expect(stop).toHaveBeenCalledTimes(1)
     await flush()
     expect(server.log.map((r) => r.path)).toEqual([])
-    expect(top?.refreshing ?? entry.refreshing).toBe(false)
   })
 
   it('after a sign-in elsewhere it loads the resume, and a sign-out forgets it', async () => {
