@@ -12,6 +12,7 @@ import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
+import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { TokenBook } from './tokens.ts'
 
@@ -31,6 +32,7 @@ export interface StandInState
     PurchaseFixtures,
     HomeFixtures,
     ResumeFixtures,
+    CircleFixtures,
     UploadFixtures {
   tokens: TokenBook
 }
@@ -56,6 +58,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...purchaseFixtures(),
     ...homeFixtures(),
     ...resumeFixtures(),
+    ...circleFixtures(),
     ...uploadFixtures(),
     tokens: new TokenBook(),
   }

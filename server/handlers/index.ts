@@ -12,6 +12,7 @@ import { registerCatalogue } from './catalogue.ts'
 import { registerPurchases } from './purchases.ts'
 import { registerHome } from './home.ts'
 import { registerResumes } from './resumes.ts'
+import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 
 /** Every handler module, registered once per server. */
@@ -29,5 +30,6 @@ export function registerAll(r: Registrar): void {
   registerPurchases(r)
   registerHome(r)
   registerResumes(r)
+  registerCircle(r)
   registerUpload(r)
 }
