@@ -8,12 +8,13 @@ import { cachedValue, makeCacheRecord } from './CacheRecord'
 import type { ReplyStream, ServiceReply } from './ServiceReply'
 
 const USER_KEY = StoreConfigs.cacheKeys.currentUser
-/** The protected entry holding the current user's password and token. */
+/** The protected entry holding the current user's password, token and identity number. */
 const SECRETS_ENTRY = 'currentUser'
 
 interface UserSecrets {
   Password: string
   AccessToken: string
+  IDCard: string
 }
 
 function failureText(err: unknown): string {
@@ -30,13 +31,20 @@ function secretText(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
-/** Writes the current user: the secrets to the protected storage (none for a signed-out user), the rest in the clear. */
+/** What of the user goes to the protected storage: a signed-out user keeps only the identity number. */
+function sealedPart(user: Record<string, any>): string {
+  const IDCard = secretText(user.IDCard)
+  if (user.isLogined === true) return JSON.stringify({ Password: secretText(user.Password), AccessToken: secretText(user.AccessToken), IDCard })
+  return IDCard ? JSON.stringify({ IDCard }) : ''
+}
+
+/** Writes the current user: the secrets to the protected storage, the rest in the clear. */
 function writeUser(key: string, user: Record<string, any>, expireTime: number): Promise<unknown> {
-  const secrets: UserSecrets = { Password: secretText(user.Password), AccessToken: secretText(user.AccessToken) }
-  const plain = { ...user, Password: '', AccessToken: '' }
+  const plain: Record<string, any> = { ...user, Password: '', AccessToken: '' }
+  if ('IDCard' in user) plain.IDCard = ''
   // both start now, so writes of the key land in the order of the calls
   return Promise.all([
-    kit.secureStorage.setItem(SECRETS_ENTRY, user.isLogined === true ? JSON.stringify(secrets) : ''),
+    kit.secureStorage.setItem(SECRETS_ENTRY, sealedPart(user)),
     kit.storage.setStorage(key, makeCacheRecord(key, plain, expireTime)),
   ])
 }
@@ -49,7 +57,9 @@ async function unsealUser(user: Record<string, any>): Promise<Record<string, any
   } catch {
     // unreadable: the record comes back without them
   }
-  return { ...user, Password: secretText(secrets.Password), AccessToken: secretText(secrets.AccessToken) }
+  const unsealed: Record<string, any> = { ...user, Password: secretText(secrets.Password), AccessToken: secretText(secrets.AccessToken) }
+  if ('IDCard' in user || secrets.IDCard) unsealed.IDCard = secretText(secrets.IDCard)
+  return unsealed
 }
 
 function removeKeyNow(key: string): void {
