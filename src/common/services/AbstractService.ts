@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs'
+import { Observable, type Subscriber, type Subscription } from 'rxjs'
 import { kit } from '@/kit'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { RouteConfigs } from '@/common/configs/RouteConfigs'
@@ -67,6 +67,12 @@ function removeKeyNow(key: string): void {
   if (key === USER_KEY) kit.secureStorage.removeItemSync(SECRETS_ENTRY)
 }
 
+/** A cache call's one reply, and its end. */
+function done(subscriber: Subscriber<ServiceReply>, reply: ServiceReply): void {
+  subscriber.next(reply)
+  subscriber.complete()
+}
+
 /** Base of the services: the shared data service, the version query and the local cache. */
 export abstract class AbstractService {
   readonly DataSvc: HttpDataService = HttpDataService.instance
@@ -94,19 +100,19 @@ export abstract class AbstractService {
     return new Observable<ServiceReply>((subscriber) => {
       if (value === undefined || value === null) {
         removeKeyNow(key)
-        subscriber.next({ code: 500, message: '空对象，放弃存储' })
+        done(subscriber, { code: 500, message: '空对象，放弃存储' })
         return
       }
       if (Array.isArray(value) && value.length === 0) {
         removeKeyNow(key)
-        subscriber.next({ code: 500, message: '空数组对象，放弃存储' })
+        done(subscriber, { code: 500, message: '空数组对象，放弃存储' })
         return
       }
       const expire = expireTime ?? 0
       const written = key === USER_KEY && isRecord(value) ? writeUser(key, value, expire) : kit.storage.setStorage(key, makeCacheRecord(key, value, expire))
       written.then(
-        () => subscriber.next({ code: 200, message: '缓存添加成功' }),
-        (err) => subscriber.next({ code: 500, message: failureText(err) }),
+        () => done(subscriber, { code: 200, message: '缓存添加成功' }),
+        (err) => done(subscriber, { code: 500, message: failureText(err) }),
       )
     })
   }
@@ -122,8 +128,8 @@ export abstract class AbstractService {
           return key === USER_KEY && isRecord(found.value) ? unsealUser(found.value) : found.value
         })
         .then(
-          (value) => subscriber.next({ code: 200, data: value }),
-          (err) => subscriber.next({ code: 500, message: failureText(err) }),
+          (value) => done(subscriber, { code: 200, data: value }),
+          (err) => done(subscriber, { code: 500, message: failureText(err) }),
         )
     })
   }
@@ -132,8 +138,8 @@ export abstract class AbstractService {
     return new Observable<ServiceReply>((subscriber) => {
       if (key === USER_KEY) kit.secureStorage.removeItemSync(SECRETS_ENTRY)
       kit.storage.removeStorage(key).then(
-        () => subscriber.next({ code: 200, message: '缓存删除成功' }),
-        () => subscriber.next({ code: 500, message: '缓存删除失败' }),
+        () => done(subscriber, { code: 200, message: '缓存删除成功' }),
+        () => done(subscriber, { code: 500, message: '缓存删除失败' }),
       )
     })
   }
@@ -147,16 +153,19 @@ export abstract class AbstractService {
   getWithCache(key: string, source: ReplyStream): ReplyStream {
     return new Observable<ServiceReply>((subscriber) => {
       let timer: ReturnType<typeof setTimeout> | null = null
+      let asked: Subscription | null = null
       const inner = this.getCache(key).subscribe((cached) => {
         if (cached.code === 200) {
           subscriber.next(cached)
+          subscriber.complete()
           return
         }
-        timer = setTimeout(() => inner.add(source.subscribe((reply) => subscriber.next(reply))), 150)
+        timer = setTimeout(() => (asked = source.subscribe(subscriber)), 150)
       })
       return () => {
         if (timer) clearTimeout(timer)
         inner.unsubscribe()
+        asked?.unsubscribe()
       }
     })
   }
@@ -166,8 +175,8 @@ export abstract class AbstractService {
     return new Observable<ServiceReply>((subscriber) => {
       kit.secureStorage.removeItemSync(SECRETS_ENTRY)
       kit.storage.clearStorage().then(
-        () => subscriber.next({ code: 200, message: '缓存清除成功' }),
-        (err) => subscriber.next({ code: 500, message: failureText(err) }),
+        () => done(subscriber, { code: 200, message: '缓存清除成功' }),
+        (err) => done(subscriber, { code: 500, message: failureText(err) }),
       )
     })
   }
