@@ -217,9 +217,9 @@ class SweepLane {
   private modals(): Promise<ModalSeen[]> {
     return this.page.locator('.kit-modal').evaluateAll((nodes) =>
       nodes.map((n) => ({
-        title: n.querySelector('.kit-modal__title')?.textContent?.trim() ?? '',
-        content: n.querySelector('.kit-modal__content')?.textContent?.trim() ?? '',
-        buttons: [...n.querySelectorAll('.kit-modal__button')].map((b) => b.textContent?.trim() ?? ''),
+        title: n.querySelector('.van-dialog__header')?.textContent?.trim() ?? '',
+        content: n.querySelector('.van-dialog__message')?.textContent?.trim() ?? '',
+        buttons: [...n.querySelectorAll('.van-dialog__footer .van-button')].map((b) => b.textContent?.trim() ?? ''),
       })),
     )
   }
@@ -230,7 +230,7 @@ class SweepLane {
       const modal = this.page.locator('.kit-modal').last()
       if (await modal.count()) {
         // a modal that comes meanwhile covers the one found: find the top one again
-        await modal.locator('.kit-modal__button').first().click({ timeout: 2000 }).catch(() => undefined)
+        await modal.locator('.van-dialog__footer .van-button').first().click({ timeout: 2000 }).catch(() => undefined)
         continue
       }
       const dialog = this.page.locator('.van-dialog:visible').last()
