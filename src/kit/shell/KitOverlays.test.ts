@@ -58,4 +58,15 @@ describe("the kit's modal and toast, drawn by Vant's", () => {
     kit.ui.hideToast()
     await vi.waitFor(() => expect(document.querySelector('.kit-toast')).toBeNull(), { interval: 5, timeout: 5000 })
   })
+
+  it('a masked loading indicator blocks taps while it shows and leaves nothing blocking when it goes', async () => {
+    overlays()
+    kit.ui.showLoading({ title: '请稍后...', mask: true })
+    await shown('.kit-loading')
+    expect(document.querySelector('.van-overlay')).not.toBeNull()
+    kit.ui.hideLoading()
+    await vi.waitFor(() => expect(document.querySelector('.kit-loading')).toBeNull(), { interval: 5, timeout: 5000 })
+    expect(document.querySelector('.van-overlay')).toBeNull()
+    expect(document.body.className).not.toContain('unclickable')
+  })
 })
