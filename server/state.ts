@@ -11,6 +11,7 @@ import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
 import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
+import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -26,7 +27,8 @@ export interface StandInState
     IdentityFixtures,
     DiscoveryFixtures,
     PurchaseFixtures,
-    HomeFixtures {
+    HomeFixtures,
+    UploadFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -51,6 +53,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...discoveryFixtures(),
     ...purchaseFixtures(),
     ...homeFixtures(),
+    ...uploadFixtures(),
     tokens: {},
   }
 }

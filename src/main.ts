@@ -1,5 +1,7 @@
 import './startup/viewport'
 import './startup/theme'
+// the colours and spacing every screen uses; bundled into the entry's stylesheet, no request of its own
+import '@/common/styles/tokens.css'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { AppStore } from '@/common/store/AppStore'

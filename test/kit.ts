@@ -3,6 +3,7 @@ import { fetchTransport } from '@/kit/http'
 import { shareStandIn } from '@/kit/share'
 import { locationStandIn } from '@/kit/location'
 import { fetchDownload } from '@/kit/download'
+import { xhrUploadTransport } from '@/kit/upload'
 import { AppStore } from '@/common/store/AppStore'
 import { createAppStore } from '@/common/store/AppStore'
 
@@ -11,6 +12,7 @@ export function resetKitAndStore(): void {
   kit.events.clear()
   kit.http.removeInterceptor()
   kit.http.transport = fetchTransport
+  kit.upload.transport = xhrUploadTransport
   const ui = kit.ui.state
   ui.toast = null
   ui.modals.splice(0)

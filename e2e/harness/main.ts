@@ -1,5 +1,6 @@
 // A build of test-only screens in the real kit shell, for browser tests of shared controls.
 import '@/startup/theme'
+import '@/common/styles/tokens.css'
 import { createApp } from 'vue'
 import KitShell from '@/kit/shell/KitShell.vue'
 import { kit } from '@/kit'

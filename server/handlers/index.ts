@@ -11,6 +11,7 @@ import { registerIdentity } from './identity.ts'
 import { registerCatalogue } from './catalogue.ts'
 import { registerPurchases } from './purchases.ts'
 import { registerHome } from './home.ts'
+import { registerUpload } from './upload.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -26,4 +27,5 @@ export function registerAll(r: Registrar): void {
   registerCatalogue(r)
   registerPurchases(r)
   registerHome(r)
+  registerUpload(r)
 }

@@ -15,6 +15,7 @@ import { makePhoneCall, openURL, startViewIntent } from './device'
 import { KitDownloader } from './download'
 import { share } from './share'
 import { chooseLocation } from './location'
+import { KitUpload } from './upload'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
@@ -29,6 +30,7 @@ class Kit {
   readonly secureStorage = new KitSecureStorage()
   readonly tabBar = new KitTabBar()
   readonly ui = new KitUi()
+  readonly upload = new KitUpload()
   readonly app = reactive({ quitted: false })
 
   getSystemInfoSync = getSystemInfoSync

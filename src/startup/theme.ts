@@ -1,2 +1,2 @@
 // The app's accent colour for the ready-made controls.
-document.documentElement.style.setProperty('--van-primary-color', '#00a9e4')
+document.documentElement.style.setProperty('--van-primary-color', 'var(--zvr-accent)')

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { h, toRaw } from 'vue'
+import { defineComponent, h, toRaw } from 'vue'
 import { Component, toNative } from 'vue-facing-decorator'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
@@ -12,11 +12,28 @@ import { useStandIn } from '../../../test/standIn'
 import { mountInPage } from '../../../test/mountPage'
 import { flush } from '../../../test/kit'
 import { BasePage } from './BasePage'
+import { ListBasePage } from './ListBasePage'
 
 @Component({ name: 'ProbePage' })
 class ProbePage extends BasePage {
   render() {
     return h('div')
+  }
+}
+
+const pagingCalls: string[] = []
+const PagingStub = defineComponent({
+  methods: {
+    reload: () => pagingCalls.push('reload'),
+    refresh: () => pagingCalls.push('refresh'),
+  },
+  render: () => h('div'),
+})
+
+@Component({ name: 'ProbeList' })
+class ProbeList extends ListBasePage {
+  render() {
+    return h(PagingStub, { ref: 'paging' })
   }
 }
 
@@ -204,5 +221,58 @@ describe('app events and writes', () => {
     expect(post).not.toHaveBeenCalled()
     expect(done).not.toHaveBeenCalled()
     expect(push).toHaveBeenCalledWith({ name: 'login', params: {} })
+  })
+})
+
+describe('sendWrite', () => {
+  it.each([
+    ['ResultCode 1', () => ok({ ResultCode: 1, ResultMessage: '' }), true, null],
+    ['ResultCode 0 with a message', () => ok({ ResultCode: 0, ResultMessage: '无权操作' }), false, '无权操作'],
+    ['ResultCode 0 without a message', () => ok({ ResultCode: 0 }), false, '操作失败'],
+    ['a 200 reply without a ResultBody', () => ok(null), false, '操作失败'],
+    ['a 500 reply', () => failure(500, '服务器内部错误'), false, null],
+  ])('after %s: done %s, toast %s', async (_label, reply, isDone, toast) => {
+    useStandIn(createStandInServer(undefined, (r) => r.post('/Probe/Write', () => reply())))
+    const page = probe()
+    const toasts = vi.spyOn(page, 'showToast')
+    const done = vi.fn()
+    page.sendWrite('/Probe/Write', { a: 1 }, done)
+    await flush()
+    expect(done).toHaveBeenCalledTimes(isDone ? 1 : 0)
+    if (toast === null) expect(toasts).not.toHaveBeenCalled()
+    else expect(toasts).toHaveBeenCalledWith(toast)
+  })
+
+  it.each([
+    ['the default text', {}, '请稍后...'],
+    ['its own text', { loadingText: '正在提交...' }, '正在提交...'],
+    ['an empty text', { loadingText: '' }, null],
+  ])('with %s the mask shows it while the write runs', async (_label, options, text) => {
+    useStandIn(createStandInServer(undefined, (r) => r.post('/Probe/Write', () => ok({ ResultCode: 1 }))))
+    const page = probe()
+    const shown = vi.spyOn(kit.ui, 'showLoading')
+    const hidden = vi.spyOn(kit.ui, 'hideLoading')
+    page.sendWrite('/Probe/Write', {}, () => undefined, options)
+    await flush()
+    if (text === null) expect(shown).not.toHaveBeenCalled()
+    else expect(shown).toHaveBeenCalledWith({ title: text, mask: true })
+    expect(hidden).toHaveBeenCalledTimes(text === null ? 0 : 1)
+  })
+})
+
+describe('lists that follow reloadList', () => {
+  it.each([
+    [{ needReload: true }, 'reload'],
+    [{ needReload: false }, 'refresh'],
+  ] as const)('%o: %s once, however often the list asked to follow; nothing after it is unmounted', (payload, operation) => {
+    const wrapper = mountInPage(toNative(ProbeList))
+    const list = wrapper.vm as unknown as ListBasePage
+    pagingCalls.length = 0
+    list.listenReloadList()
+    list.listenReloadList()
+    kit.$emit(EventsConfigs.eventNames.reloadList, payload)
+    wrapper.unmount()
+    kit.$emit(EventsConfigs.eventNames.reloadList, payload)
+    expect(pagingCalls).toEqual([operation])
   })
 })

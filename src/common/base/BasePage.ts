@@ -15,7 +15,7 @@ import type { ViewLogType } from '@/common/configs/CodeTables'
 import { appRouter, type RouteRequest } from '@/common/router/AppRouter'
 import { UiUtils } from '@/common/utils/UiUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
-import { isDone, type ResultBody } from '@/common/services/ServiceReply'
+import { isDone, resultMessage, type ResultBody } from '@/common/services/ServiceReply'
 import { thumbnailImg } from '@/components/cards/cardDisplay'
 import { textOf } from '@/common/utils/ServerValues'
 import { newAppSign, type AppSignRecord } from './AppSign'
@@ -45,7 +45,7 @@ const userActions = StoreConfigs.storeNames.currentUserModule.actions
 const phonePattern = /^[\d\s+\-()]+$/
 
 export interface WriteOptions {
-  /** the mask's text; "请稍后..." unless given */
+  /** the mask's text; "请稍后..." unless given; an empty text: no mask */
   loadingText?: string
   /** a guest opens the login page and nothing is sent */
   signIn?: boolean
@@ -69,8 +69,6 @@ export class BasePage extends Vue {
   kitPageEntry!: PageEntry | null
 
   appListeners: Array<[string, (payload?: any) => void]> = []
-  eventHandle: ((payload?: any) => void) | null = null
-  eventHandleBack: ((payload?: any) => void) | null = null
   isDynamicAnimate = false
   currentStoreTab = 0
   ossPutUrl: string = RouteConfigs.serviceRoute.OSS.putObject
@@ -356,14 +354,12 @@ export class BasePage extends Vue {
       this.navToPage('login')
       return
     }
-    this.showLoading(options.loadingText ?? '请稍后...', true)
+    const text = options.loadingText ?? '请稍后...'
+    if (text) this.showLoading(text, true)
     this.bqsSvc.post(path, body).subscribe((reply) => {
-      this.hideLoading()
+      if (text) this.hideLoading()
       if (isDone(reply)) done(reply.data)
-      else if (reply.code === HttpStatusCode.成功) {
-        const message = typeof reply.data === 'object' && reply.data !== null ? reply.data.ResultMessage : ''
-        this.showToast(typeof message === 'string' && message !== '' ? message : '操作失败')
-      }
+      else if (reply.code === HttpStatusCode.成功) this.showToast(resultMessage(reply))
     })
   }
 

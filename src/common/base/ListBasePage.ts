@@ -1,5 +1,4 @@
 import { Component } from 'vue-facing-decorator'
-import { kit } from '@/kit'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import type { ServiceReply } from '@/common/services/ServiceReply'
@@ -25,7 +24,7 @@ export class ListBasePage extends BasePage {
   queryParam: ListQuery = { pageIndex: 1, pageSize: 10, key: '' }
   dataList: any[] = []
   firstLoaded = false
-  reloadListHandle: ((payload?: unknown) => void) | null = null
+  private followsReloadList = false
 
   /** Asked by the control for one page; every list screen provides its own. */
   queryList(_pageNo: number, _pageSize: number): void {
@@ -93,13 +92,8 @@ export class ListBasePage extends BasePage {
 
   /** For the lists that follow reloadList: call when created; the listener goes when unmounted. */
   listenReloadList(): void {
-    if (this.reloadListHandle) return
-    this.reloadListHandle = (payload?: unknown) => this.applyReloadList(payload)
-    kit.$on(EventsConfigs.eventNames.reloadList, this.reloadListHandle)
-  }
-
-  unmounted(): void {
-    if (this.reloadListHandle) kit.$off(EventsConfigs.eventNames.reloadList, this.reloadListHandle)
-    this.reloadListHandle = null
+    if (this.followsReloadList) return
+    this.followsReloadList = true
+    this.listen(EventsConfigs.eventNames.reloadList, (payload?: unknown) => this.applyReloadList(payload))
   }
 }

@@ -11,17 +11,9 @@ import { popWindowClosedEventName, type PopWindowCloseData, type PopWindowOpenDa
  */
 @Component
 export class PopWindowFormPage extends PopWindowBasePage {
-  /** The event name listened on, kept so that removal uses the very same one. */
-  private listenedPopWindowEvent = ''
-
   created(): void {
     this.onMeShown(this.popWindowData as PopWindowOpenData | null)
-    this.listenedPopWindowEvent = this.popWindowEvent
-    kit.$on(this.listenedPopWindowEvent, this.onPopWindowEvent)
-  }
-
-  unmounted(): void {
-    kit.$off(this.listenedPopWindowEvent, this.onPopWindowEvent)
+    this.listen(this.popWindowEvent, this.onPopWindowEvent)
   }
 
   /** Fills the form from the open record (blank fields when its item is null). */

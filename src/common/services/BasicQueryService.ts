@@ -1,5 +1,6 @@
 import { AbstractService } from './AbstractService'
 import type { ReplyStream } from './ServiceReply'
+import type { UploadProgress } from '@/kit/upload'
 
 /** Generic GET, POST, PUT and DELETE of any path with the default headers. */
 export class BasicQueryService extends AbstractService {
@@ -21,5 +22,10 @@ export class BasicQueryService extends AbstractService {
 
   delete(url: string, data: unknown = null): ReplyStream {
     return this.DataSvc.deleteData(url, data)
+  }
+
+  /** One picture to the upload address, with its progress. */
+  upload(url: string, file: Blob, onProgress?: (p: UploadProgress) => void): ReplyStream {
+    return this.DataSvc.uploadData(url, file, onProgress)
   }
 }

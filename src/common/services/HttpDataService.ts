@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs'
 import { kit } from '@/kit'
 import type { HttpMethod, KitFailure } from '@/kit/http'
+import type { UploadProgress } from '@/kit/upload'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { pagingErrorEvent } from '@/common/configs/EventsConfigs'
 import { AbstractDataService, shownStatuses, type RequestOptions } from './AbstractDataService'
@@ -75,6 +76,29 @@ export class HttpDataService extends AbstractDataService {
     })
     if (method !== 'GET') markWrite(stream)
     return stream
+  }
+
+  /** One picture to the upload address: one reply like any call; unsubscribing aborts the upload. */
+  uploadData(url: string, file: Blob, onProgress: (p: UploadProgress) => void = () => {}): ReplyStream {
+    const { 'Content-Type': _json, ...headers } = this.ensureQueryHeaders
+    if (!isApiAddress(url)) headers.Authorization = ''
+    return new Observable<ServiceReply>((subscriber) => {
+      let open = true
+      const call = kit.upload.uploadFile({ url, file, header: headers }, (p) => open && onProgress(p))
+      const answer = (reply: ServiceReply | null) => {
+        if (!open) return
+        open = false
+        if (!reply) return
+        subscriber.next(reply)
+        subscriber.complete()
+      }
+      // a failed picture is marked on its tile: no modal for it
+      call.result.then((res) => answer(this.extractData(res)), (err: unknown) => answer(this.handleError(failureText(err))))
+      return () => {
+        if (open) call.abort()
+        open = false
+      }
+    })
   }
 
   protected onUnauthorized(): void {

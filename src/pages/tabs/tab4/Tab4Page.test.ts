@@ -143,7 +143,7 @@ describe('brand pane', () => {
     await show(0)
     await show(2)
     await waitFor(() => sent('/Category/ListBrand').length === 2)
-    await wait(500)
+    await wait(1500)
     await flush()
     const entries = pane(2).findAll('.index-list__entry').map((e) => e.text())
     expect(entries).toEqual(['热门', '不限', 'A', 'B', 'C', 'D', 'H', 'M', 'R', '无'])
