@@ -8,6 +8,8 @@ import { entryRouteName, pageByName } from './src/common/router/PageTable.ts'
 import { iconFontAsFile, preloadEntryPage } from './build/plugins.ts'
 
 const port = Number(process.env.PORT) || 5173
+// loopback unless asked: the stand-in server signs anyone in
+const host = process.env.HOST || '127.0.0.1'
 
 export default defineConfig(({ command, mode }) => ({
   base: './',
@@ -30,8 +32,8 @@ export default defineConfig(({ command, mode }) => ({
     __ZVR_LOCAL_DEBUG__: JSON.stringify(command === 'serve' && mode !== 'production' && process.env.VITEST !== 'true'),
     __ZVR_APP_VERSION__: JSON.stringify(process.env.ZVR_APP_VERSION || '1.0.0'),
   },
-  server: { port, host: true },
-  preview: { port, host: true },
+  server: { port, host },
+  preview: { port, host },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   test: {
     environment: 'happy-dom',

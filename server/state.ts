@@ -12,6 +12,7 @@ import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -29,8 +30,7 @@ export interface StandInState
     PurchaseFixtures,
     HomeFixtures,
     UploadFixtures {
-  /** Bearer token -> CustomerID. */
-  tokens: Record<string, string>
+  tokens: TokenBook
 }
 
 export interface StateOptions {
@@ -54,6 +54,6 @@ export function createState(options: StateOptions = {}): StandInState {
     ...purchaseFixtures(),
     ...homeFixtures(),
     ...uploadFixtures(),
-    tokens: {},
+    tokens: new TokenBook(),
   }
 }

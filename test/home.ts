@@ -14,7 +14,7 @@ import { flush } from './kit'
 /** Puts a signed-in user into the store, with a token the stand-in server knows. */
 export function signInUser(server: StandInServer, fields: CurrentUserRecord): void {
   const token = 'token-' + fields.CustomerID
-  server.state.tokens[token] = String(fields.CustomerID)
+  server.state.tokens.grant(token, String(fields.CustomerID))
   AppStore.commit('updateCurrentUser', { isLogined: true, AccessToken: token, StationID: 'S001', StationName: '上海站', ...fields })
 }
 

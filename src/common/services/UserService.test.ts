@@ -25,7 +25,7 @@ describe('userLogin', () => {
     expect(got.code).toBe(200)
     expect(got.us).toEqual({ Password: 'Zvr12345', IsPassword: true, AccessToken: expect.stringMatching(/^\w{20,}$/), TokenExpiredMinutes: 10080, AccessTokenExpiration: expect.any(String), isLogined: true })
     expect(currentUser()).toEqual(got.us)
-    expect(server.state.tokens[got.us.AccessToken]).toBe('C1001')
+    expect(server.state.tokens.userOf(got.us.AccessToken)).toBe('C1001')
     expect(server.log.at(-1)?.path).toBe('/Customer/Login')
   })
 
@@ -62,7 +62,7 @@ describe('userLogin', () => {
     ['with the user\'s own token', 200, 'C1007'],
   ])('an automatic SMS sign-in %s gets code %i', async (_label, code, owner) => {
     const server = useStandIn()
-    if (owner) server.state.tokens['tok-' + owner] = owner
+    if (owner) server.state.tokens.grant('tok-' + owner, owner)
     const got = await reply(svc.userLogin('SmsLogin', { Mobile: '13800000007', Password: '', IsAuto: 1 }, null, { accessToken: owner ? 'tok-' + owner : '' }))
     expect(got.code).toBe(code)
     expect(server.log.at(-1)?.headers.authorization).toBe(owner ? 'Bearer tok-' + owner : '')

@@ -150,7 +150,7 @@ describe('hospital list', () => {
 
 describe('store list: the collect toggle', () => {
   function signIn(token: string, server: StandInServer, userId = 'C1001') {
-    if (userId) server.state.tokens[token] = userId
+    if (userId) server.state.tokens.grant(token, userId)
     AppStore.commit('updateCurrentUser', { CustomerID: userId, isLogined: true, AccessToken: token })
   }
 
