@@ -2,10 +2,10 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { standInServerPlugin } from './server/vitePlugin.ts'
-import { entryRouteName, pageByName } from './src/common/router/PageTable.ts'
-import { iconFontAsFile, preloadEntryPage } from './build/plugins.ts'
+import { entryScreenFile, iconFontAsFile, preloadEntryPage } from './build/plugins.ts'
 
 const port = Number(process.env.PORT) || 5173
 // loopback unless asked: the stand-in server signs anyone in
@@ -18,8 +18,8 @@ export default defineConfig(({ command, mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     standInServerPlugin(),
     iconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/zanvera', import.meta.url))),
-    // the entry page's screen file is named after its class
-    preloadEntryPage(`/${pageByName(entryRouteName)?.className}.vue`),
+    // the entry page's screen file, as the page table's row loads it
+    preloadEntryPage(entryScreenFile(readFileSync(new URL('./src/common/router/PageTable.ts', import.meta.url), 'utf8'))),
   ],
   resolve: {
     alias: {

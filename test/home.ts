@@ -1,7 +1,7 @@
 import { vi } from 'vitest'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { emitLaunchEvent, type LaunchEvent } from '@/common/utils/LaunchEvents'
 import type { CurrentUserRecord } from '@/common/store/records'

@@ -2,7 +2,9 @@ import { Component, Vue } from 'vue-facing-decorator'
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
 import type { CurrentUserRecord } from '@/common/store/records'
 import './cards.css'
-import { addressOf, dateText, tapAllowed, textOf, thumbnailImg } from './cardDisplay'
+import { dateText, tapAllowed } from './cardDisplay'
+import { addressOf, textOf } from '@/common/utils/ServerValues'
+import { thumbnailImg } from '@/common/utils/UiUtils'
 
 /**
  * Base of the list cards and their parts: the shared display rules as template helpers and the two
