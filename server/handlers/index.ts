@@ -11,6 +11,7 @@ import { registerIdentity } from './identity.ts'
 import { registerCatalogue } from './catalogue.ts'
 import { registerPurchases } from './purchases.ts'
 import { registerHome } from './home.ts'
+import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 
 /** Every handler module, registered once per server. */
@@ -27,5 +28,6 @@ export function registerAll(r: Registrar): void {
   registerCatalogue(r)
   registerPurchases(r)
   registerHome(r)
+  registerCircle(r)
   registerUpload(r)
 }
