@@ -13,7 +13,7 @@ describe('writing in the circle, in the browser', () => {
   const s = useSession({ fresh: true })
   const top = () => topPage(s.page)
   const route = () => top().getAttribute('data-route')
-  const toast = () => s.page.locator('.kit-toast__text').textContent()
+  const toast = () => s.page.locator('.kit-toast .van-toast__text').textContent()
   const dialog = () => s.page.locator('.cus-components__dialog:visible')
   const confirmDialog = async (text: string) => {
     await expect.poll(() => dialog().innerText()).toContain(text)
