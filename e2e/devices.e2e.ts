@@ -60,11 +60,13 @@ describe('device register, repair records and device comments in the browser', (
     await form().locator('.pop-form__save').click()
     await expect.poll(toasts).toContain('请选择购入日期')
     await expect.poll(() => picker().count()).toBe(1)
+    await shot(s.page, 'date-picker')
 
     const tomorrow = new Date(Date.now() + 86400000)
     if (tomorrow.getFullYear() === new Date().getFullYear()) {
       await pickDay(tomorrow)
       await expect.poll(() => dialog().textContent()).toContain('购入日期不能超过今天')
+      await shot(s.page, 'date-refused')
       await dialog().locator('.van-dialog__confirm').click()
       await expect.poll(() => picker().count()).toBe(1)
       expect(await field('购入日期').locator('input').inputValue()).toBe('')
