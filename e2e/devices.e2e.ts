@@ -23,7 +23,14 @@ describe('device register, repair records and device comments in the browser', (
   const picker = () => s.page.locator('.van-popup:visible .van-picker')
   const cards = () => top().locator('.equipment-card')
 
-  /** Signed in at launch on the mine tab, then the page by its address (as the mine tab's entry opens it). */
+  /** "我的" → "设备管理", signed in at launch. */
+  async function openRegister() {
+    await openSignedIn(s, wang, address('tabSelf'))
+    await top().locator('.self-menu-grid__item', { hasText: '设备管理' }).click()
+    await expect.poll(route).toBe('deviceManage')
+  }
+
+  /** Signed in at launch on the mine tab, then the page by its address. */
   async function openAsWang(path: string, routeName: string) {
     await openSignedIn(s, wang, address('tabSelf'))
     await s.page.evaluate((hash) => (location.hash = hash), '#' + path)
@@ -48,7 +55,7 @@ describe('device register, repair records and device comments in the browser', (
   }
 
   it('adds a device with maker, type and departments from the pickers; tomorrow is refused; the back arrow says nothing', async () => {
-    await openAsWang(address('deviceManage'), 'deviceManage')
+    await openRegister()
     await expect.poll(() => cards().count()).toBe(10)
     await shot(s.page, 'device-manage')
 
@@ -103,7 +110,7 @@ describe('device register, repair records and device comments in the browser', (
   })
 
   it('a new repair record moves the register card\'s latest date and count', async () => {
-    await openAsWang(address('deviceManage'), 'deviceManage')
+    await openRegister()
     const device = () => cards().filter({ hasText: '彩色多普勒超声诊断仪' })
     await expect.poll(() => device().count()).toBe(1)
     await expect.poll(() => device().textContent()).toContain('最近维护：2024-01-09 共3次')
