@@ -18,7 +18,7 @@ describe('device register, repair records and device comments in the browser', (
   const route = () => top().getAttribute('data-route')
   const form = () => top().locator('.pop-form')
   const field = (label: string) => form().locator('.van-field', { hasText: label })
-  const toasts = () => s.page.locator('.kit-toast__text').allTextContents()
+  const toasts = () => s.page.locator('.kit-toast .van-toast__text').allTextContents()
   const dialog = () => s.page.locator('.cus-components__dialog:visible')
   const picker = () => s.page.locator('.van-popup:visible .van-picker')
   const cards = () => top().locator('.equipment-card')
