@@ -12,6 +12,7 @@ import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -28,7 +29,8 @@ export interface StandInState
     DiscoveryFixtures,
     PurchaseFixtures,
     HomeFixtures,
-    UploadFixtures {
+    UploadFixtures,
+    MessageFixtures {
   /** Bearer token -> CustomerID. */
   tokens: Record<string, string>
 }
@@ -54,6 +56,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...purchaseFixtures(),
     ...homeFixtures(),
     ...uploadFixtures(),
+    ...messageFixtures(),
     tokens: {},
   }
 }
