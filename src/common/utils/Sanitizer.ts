@@ -36,3 +36,10 @@ export function sanitizeHtml(html: unknown): string {
     ALLOW_DATA_ATTR: false,
   })
 }
+
+/** Rich text shown as a plain line: the sanitised markup's text alone, nothing of it rendered. */
+export function richTextAsPlain(html: unknown): string {
+  const clean = sanitizeHtml(html)
+  if (!clean) return ''
+  return new DOMParser().parseFromString(clean, 'text/html').body.textContent ?? ''
+}
