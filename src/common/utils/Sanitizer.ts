@@ -37,9 +37,11 @@ export function sanitizeHtml(html: unknown): string {
   })
 }
 
-/** Rich text shown as a plain line: the sanitised markup's text alone, nothing of it rendered. */
+/** Rich text shown as a plain line: its words alone; scripts and styles give none, nothing of it is rendered. */
 export function richTextAsPlain(html: unknown): string {
-  const clean = sanitizeHtml(html)
-  if (!clean) return ''
-  return new DOMParser().parseFromString(clean, 'text/html').body.textContent ?? ''
+  if (html === null || html === undefined || html === '') return ''
+  // a parsed document that is never shown runs no script and loads no picture
+  const doc = new DOMParser().parseFromString(String(html), 'text/html')
+  for (const node of Array.from(doc.querySelectorAll('script, style, noscript, template, iframe, object'))) node.remove()
+  return doc.body.textContent ?? ''
 }
