@@ -35,7 +35,7 @@ async function openTab(customerId?: string, prepare?: (server: ReturnType<typeof
 
 describe('messages tab', () => {
   it('a guest: no counts asked for, an empty notice list without a prompt; pulling it down opens login', async () => {
-    const { wrapper, sent, showNotices, pushed, page } = await openTab()
+    const { wrapper, sent, showNotices, pushed } = await openTab()
     await showNotices()
     expect(sent('/Customer/GetUnReadCount')).toEqual([])
     expect(sent(listPath)).toEqual([])
