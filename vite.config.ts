@@ -2,12 +2,14 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { standInServerPlugin } from './server/vitePlugin.ts'
-import { entryRouteName, pageByName } from './src/common/router/PageTable.ts'
-import { iconFontAsFile, preloadEntryPage } from './build/plugins.ts'
+import { entryScreenFile, iconFontAsFile, preloadEntryPage } from './build/plugins.ts'
 
 const port = Number(process.env.PORT) || 5173
+// loopback unless asked: the stand-in server signs anyone in
+const host = process.env.HOST || '127.0.0.1'
 
 export default defineConfig(({ command, mode }) => ({
   base: './',
@@ -16,8 +18,8 @@ export default defineConfig(({ command, mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     standInServerPlugin(),
     iconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/zanvera', import.meta.url))),
-    // the entry page's screen file is named after its class
-    preloadEntryPage(`/${pageByName(entryRouteName)?.className}.vue`),
+    // the entry page's screen file, as the page table's row loads it
+    preloadEntryPage(entryScreenFile(readFileSync(new URL('./src/common/router/PageTable.ts', import.meta.url), 'utf8'))),
   ],
   resolve: {
     alias: {
@@ -30,8 +32,8 @@ export default defineConfig(({ command, mode }) => ({
     __ZVR_LOCAL_DEBUG__: JSON.stringify(command === 'serve' && mode !== 'production' && process.env.VITEST !== 'true'),
     __ZVR_APP_VERSION__: JSON.stringify(process.env.ZVR_APP_VERSION || '1.0.0'),
   },
-  server: { port, host: true },
-  preview: { port, host: true },
+  server: { port, host },
+  preview: { port, host },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   test: {
     environment: 'happy-dom',

@@ -59,3 +59,15 @@ export function preloadEntryPage(screenFile: string): Plugin {
     },
   }
 }
+
+/**
+ * The entry page's screen file as its row in the page table names it (`/src/pages/….vue`), or the
+ * placeholder's when the row has no screen yet. The table's rows load their screens, so the build
+ * reads the table's text instead of running it.
+ */
+export function entryScreenFile(tableText: string): string {
+  const entry = /export const entryRouteName = '([^']+)'/.exec(tableText)?.[1]
+  const row = tableText.split('\n').find((line) => line.includes(`{ name: '${entry}',`))
+  const file = row && /\bload: \(\) => import\('@\/([^']+)'\)/.exec(row)?.[1]
+  return file ? '/src/' + file : '/PlaceholderPage.vue'
+}

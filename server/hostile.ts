@@ -35,6 +35,8 @@ export function plantHostileText<T>(tree: T, key = ''): T {
   if (typeof tree === 'string') return plantText(key, tree) as T
   if (Array.isArray(tree)) return tree.map((item) => plantHostileText(item, key)) as T
   if (typeof tree !== 'object' || tree === null) return tree
+  // only plain records hold text; a Map or class (the tokens) keeps its behaviour
+  if (Object.getPrototypeOf(tree) !== Object.prototype) return tree
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(tree)) out[k] = plantHostileText(v, k)
   return out as T

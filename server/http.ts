@@ -1,10 +1,10 @@
 import { createServer, type Server } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { createStandInServer, type StandInServer } from './standIn.ts'
+import { badPath, createStandInServer, decoded, type StandInServer } from './standIn.ts'
 import type { StandInState } from './state.ts'
-import { standInMiddleware } from './middleware.ts'
+import { standInMiddleware, urlOf } from './middleware.ts'
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,17 +51,22 @@ export async function startBuiltApp(options: BuiltAppOptions): Promise<RunningAp
     }),
   )
   const server: Server = createServer((req, res) => {
-    const reply = req.method === 'GET' ? fixed.get(new URL(req.url ?? '/', 'http://localhost').pathname.toLowerCase()) : undefined
+    const reply = req.method === 'GET' ? fixed.get(urlOf(req)?.pathname.toLowerCase() ?? '') : undefined
     if (reply) {
       const gz = reply.gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...(gz ? { 'Content-Encoding': 'gzip' } : {}) })
       res.end(gz ? reply.gz : reply.bytes)
       return
     }
-    api(req, res, async () => {
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)
-      let file = normalize(join(root, pathname))
-      if (!file.startsWith(root)) {
+    void api(req, res, async () => {
+      const pathname = decoded(urlOf(req)?.pathname ?? '')
+      if (pathname === null) {
+        res.writeHead(badPath().status).end()
+        return
+      }
+      // resolved, then contained: "/..%2fdist-other/x" must not reach a sibling of the root
+      let file = resolve(root, '.' + pathname)
+      if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end()
         return
       }

@@ -13,6 +13,7 @@ import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
+import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -31,8 +32,7 @@ export interface StandInState
     HomeFixtures,
     UploadFixtures,
     MessageFixtures {
-  /** Bearer token -> CustomerID. */
-  tokens: Record<string, string>
+  tokens: TokenBook
 }
 
 export interface StateOptions {
@@ -57,6 +57,6 @@ export function createState(options: StateOptions = {}): StandInState {
     ...homeFixtures(),
     ...uploadFixtures(),
     ...messageFixtures(),
-    tokens: {},
+    tokens: new TokenBook(),
   }
 }

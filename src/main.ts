@@ -4,11 +4,13 @@ import './startup/theme'
 import '@/common/styles/tokens.css'
 import { createApp } from 'vue'
 import App from './App.vue'
-import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { AppStore, headerSourceOf } from '@/common/store/AppStore'
+import { HttpDataService } from '@/common/services/HttpDataService'
+import { installRoutes } from '@/common/router/installRoutes'
 import { kit } from '@/kit'
 
-appRouter.install()
+HttpDataService.instance.useHeaderSource(headerSourceOf(AppStore))
+installRoutes()
 const app = createApp(App)
 app.use(AppStore)
 // the app writes no log

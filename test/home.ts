@@ -1,7 +1,7 @@
 import { vi } from 'vitest'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { emitLaunchEvent, type LaunchEvent } from '@/common/utils/LaunchEvents'
 import type { CurrentUserRecord } from '@/common/store/records'
@@ -14,7 +14,7 @@ import { flush } from './kit'
 /** Puts a signed-in user into the store, with a token the stand-in server knows. */
 export function signInUser(server: StandInServer, fields: CurrentUserRecord): void {
   const token = 'token-' + fields.CustomerID
-  server.state.tokens[token] = String(fields.CustomerID)
+  server.state.tokens.grant(token, String(fields.CustomerID))
   AppStore.commit('updateCurrentUser', { isLogined: true, AccessToken: token, StationID: 'S001', StationName: '上海站', ...fields })
 }
 

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { kit } from '@/kit'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { AppStore } from '@/common/store/AppStore'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'

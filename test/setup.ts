@@ -1,15 +1,18 @@
 import { beforeEach, vi } from 'vitest'
-import { appRouter } from '@/common/router/AppRouter'
+import { installRoutes } from '@/common/router/installRoutes'
+import { HttpDataService } from '@/common/services/HttpDataService'
+import { AppStore, headerSourceOf } from '@/common/store/AppStore'
 import { resetKitAndStore } from './kit'
 
 // a move in a unit test opens an empty page: page chunks are mounted by their own tests
-vi.mock('@/common/router/pageLoaders', async () => {
-  const { pageTable } = await import('@/common/router/PageTable')
+vi.mock('@/common/router/PageTable', async (importOriginal) => {
+  const table = await importOriginal<typeof import('@/common/router/PageTable')>()
   const empty = { name: 'EmptyTestPage', render: () => null }
-  return { pageLoaders: Object.fromEntries(pageTable.map((page) => [page.name, async () => ({ default: empty })])) }
+  return { ...table, pageLoaders: Object.fromEntries(table.pageTable.map((page) => [page.name, async () => ({ default: empty })])) }
 })
 
-appRouter.install()
+HttpDataService.instance.useHeaderSource(headerSourceOf(AppStore))
+installRoutes()
 
 beforeEach(() => {
   resetKitAndStore()

@@ -8,7 +8,7 @@ import type { CurrentUserRecord } from '@/common/store/records'
  */
 export function signInAs(server: StandInServer, customerId: string, changes: Partial<CurrentUserRecord> = {}): CurrentUserRecord {
   const token = 'token-' + customerId
-  server.state.tokens[token] = customerId
+  server.state.tokens.grant(token, customerId)
   const record = server.state.users.find((user) => user.CustomerID === customerId)
   const user: CurrentUserRecord = { ...structuredClone(record ?? { CustomerID: customerId }), ...changes, isLogined: true, AccessToken: token }
   AppStore.commit('updateCurrentUser', user)

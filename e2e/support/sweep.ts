@@ -47,7 +47,7 @@ export const faultKinds: readonly FaultKind[] = [
   { name: '200 with a record for a list and a list for a record', spec: { reshape: swapShape }, modal: false },
   { name: '200 with every nested record missing', spec: { reshape: withoutNestedRecords }, modal: false },
   { name: 'a dropped connection', spec: { drop: true }, modal: true },
-  // later than a page's own timers (30 ms to 500 ms) and the 3 s of the guide
+  // later than a page's own timers (30 ms to 500 ms) and the 3 s of the guide, in the page's time
   { name: 'a reply 3.5 s late', spec: { delay: 3500 }, modal: false },
 ]
 
@@ -80,6 +80,8 @@ class SweepLane {
   private pending = 0
   private lastActivity = Date.now()
   private requests = 0
+  /** Late replies are held until the page has been checked for drawing while they are pending. */
+  private drawChecked = gate()
 
   private constructor(
     readonly kind: FaultKind,
@@ -118,7 +120,22 @@ class SweepLane {
   static async start(browser: Browser, kind: FaultKind): Promise<SweepLane> {
     const app = await startBuiltApp({ dist, state: () => plantHostileText(createState()) })
     const { context, page, errors } = await phonePage(browser)
-    return new SweepLane(kind, app, context, page, errors)
+    const lane = new SweepLane(kind, app, context, page, errors)
+    if (kind.spec.delay) await lane.lateInPageTime()
+    return lane
+  }
+
+  /**
+   * A late reply costs no real time: once the page has been seen drawing while it waits, the
+   * page's clock runs through the delay (its timers fire as they would) and then the reply comes.
+   */
+  private async lateInPageTime(): Promise<void> {
+    await this.page.clock.install()
+    this.app.standIn.wait = async (ms) => {
+      await this.drawChecked.done
+      // a page that has moved on has nothing left to run
+      await this.page.clock.runFor(ms).catch(() => undefined)
+    }
   }
 
   /** Opens the row's page under the fault, then again with normal answers; returns what went wrong. */
@@ -133,8 +150,10 @@ class SweepLane {
 
     standIn.faultAll(this.kind.spec)
     const before = this.requests
+    this.drawChecked = gate()
     await this.page.goto(this.app.url + '#' + rowAddress(row))
     if (this.kind.spec.delay && !(await this.showsSomethingWhileLate())) note('while the reply is late', ['blank screen'])
+    this.drawChecked.open()
     note('under the fault', await this.check(row, () => this.kind.modal && this.requests > before))
 
     standIn.clearFaults()
@@ -144,6 +163,7 @@ class SweepLane {
   }
 
   async close(): Promise<void> {
+    this.drawChecked.open()
     await this.context.close()
     await this.app.close()
   }
@@ -269,6 +289,13 @@ class SweepLane {
       return found
     }, appTitle)
   }
+}
+
+/** A promise that something opens once. */
+function gate(): { done: Promise<void>; open(): void } {
+  let open = () => {}
+  const done = new Promise<void>((resolve) => (open = resolve))
+  return { done, open }
 }
 
 function firstLine(text: string): string {

@@ -100,8 +100,8 @@ describe('collect toggle', () => {
 
   it('flips the flag of that user only; the store list shows each user their own', () => {
     const server = createStandInServer()
-    server.state.tokens.tok = 'C1001'
-    server.state.tokens.other = 'C1003'
+    server.state.tokens.grant('tok', 'C1001')
+    server.state.tokens.grant('other', 'C1003')
     const flag = (token: string) => get('/Store/ListStore', { pageSize: '1000' }, server, token).find((s: any) => s.StoreID === 'S1002')
     expect(flag('tok')).toMatchObject({ IsCollect: false, CollectCount: 0 })
     expect((toggle(server, { LinkID: 'S1002', CollectionType: 2 }).body as any).ResultObject).toEqual({ IsCollect: true })
@@ -117,7 +117,7 @@ describe('collect toggle', () => {
     [null, '不支持的收藏类型'],
   ])('refuses %j', (body, message) => {
     const server = createStandInServer()
-    server.state.tokens.tok = 'C1001'
+    server.state.tokens.grant('tok', 'C1001')
     expect(toggle(server, body).body).toMatchObject({ ResultCode: 0, ResultMessage: message })
   })
 })

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStandInServer } from '../standIn.ts'
 
 function post(path: string, body: unknown, token = '') {
   const server = createStandInServer()
-  if (token) server.state.tokens[token] = 'C1007'
+  if (token) server.state.tokens.grant(token, 'C1007')
   const reply = server.handle({ method: 'POST', path, query: {}, body, headers: token ? { authorization: 'Bearer ' + token } : {} })
   return { server, reply: reply.body as { ResultCode: number; ResultMessage: string; ResultObject: any } }
 }
@@ -24,13 +24,13 @@ describe('sign-in by SMS code', () => {
   it('an automatic sign-in with the user\'s token replaces that token', () => {
     const { server, reply } = post('/Customer/SmsLogin', { Mobile: '13800000007', IsAuto: 1 }, 'old')
     expect(reply.ResultCode).toBe(1)
-    expect(server.state.tokens).toEqual({ [reply.ResultObject.AccessToken]: 'C1007' })
+    expect(server.state.tokens.live()).toEqual({ [reply.ResultObject.AccessToken]: 'C1007' })
   })
 
   it('a new phone number with the test code becomes an unverified user of the chosen station', () => {
     const { server, reply } = post('/Customer/SmsLogin', { Mobile: '13900001234', VerifyCode: '246810', StationId: 'S005' })
     const created = server.state.users.at(-1)
-    expect(server.state.tokens[reply.ResultObject.AccessToken]).toBe(created?.CustomerID)
+    expect(server.state.tokens.userOf(reply.ResultObject.AccessToken)).toBe(created?.CustomerID)
     expect(created).toMatchObject({ CustomerPhone: '13900001234', AuthenticationStatus: 0, StationID: 'S005', StationName: '武汉站' })
     expect(reply.ResultObject.IsPassword).toBe(false)
   })
@@ -43,4 +43,20 @@ it.each([
   ['an unknown phone', 0, '13999999999', 'Zvr12345'],
 ])('sign-in by password with %s gives ResultCode %i', (_label, code, Mobile, Password) => {
   expect(post('/Customer/Login', { Mobile, Password }).reply.ResultCode).toBe(code)
+})
+
+describe('a token\'s life', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('signs in until the expiry the sign-in reported, and not from then on', () => {
+    vi.useFakeTimers({ now: new Date(2026, 4, 1, 9, 30, 15, 640) })
+    const { server, reply } = post('/Customer/SmsLogin', { Mobile: '13800000007', VerifyCode: '246810' })
+    const { AccessToken, AccessTokenExpiration, TokenExpiredMinutes } = reply.ResultObject
+    expect([AccessTokenExpiration, TokenExpiredMinutes]).toEqual(['2026-05-08 09:30:15', 7 * 24 * 60])
+    const read = () => server.handle({ method: 'GET', path: '/ChatMessage/UnreadMessageCount', query: {}, body: null, headers: { authorization: 'Bearer ' + AccessToken } }).status
+    vi.setSystemTime(new Date(2026, 4, 8, 9, 30, 14, 999))
+    expect(read()).toBe(200)
+    vi.setSystemTime(new Date(2026, 4, 8, 9, 30, 15))
+    expect(read()).toBe(401)
+  })
 })

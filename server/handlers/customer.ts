@@ -4,10 +4,10 @@ import type { StandInState } from '../state.ts'
 import type { StandInRequest } from '../types.ts'
 import { done, ok, refused } from '../reply.ts'
 import { userOfToken } from '../standIn.ts'
+import { TOKEN_MINUTES } from '../tokens.ts'
 
 /** The SMS code every sign-in by code accepts here; no SMS is ever sent. */
 const SMS_TEST_CODE = '246810'
-const TOKEN_MINUTES = 7 * 24 * 60
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
@@ -21,8 +21,8 @@ function userByPhone(state: StandInState, phone: string): Record<string, any> | 
   return phone ? state.users.find((u) => u.CustomerPhone === phone) : undefined
 }
 
-function expiry(minutes: number): string {
-  const at = new Date(Date.now() + minutes * 60000)
+function timeText(ms: number): string {
+  const at = new Date(ms)
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 }
@@ -30,14 +30,16 @@ function expiry(minutes: number): string {
 /** Issues a fresh bearer token; a token presented with the request is replaced by it. */
 function signIn(state: StandInState, user: Record<string, any>, req: StandInRequest) {
   const presented = /^Bearer\s+(\S+)$/.exec(req.headers['authorization'] ?? '')
-  if (presented && state.tokens[presented[1]] === user.CustomerID) delete state.tokens[presented[1]]
+  if (presented && state.tokens.userOf(presented[1]) === user.CustomerID) state.tokens.revoke(presented[1])
   const token = randomBytes(24).toString('hex')
-  state.tokens[token] = user.CustomerID
+  // whole seconds: the token ends at the very time the reply names
+  const expiresAt = Math.floor(Date.now() / 1000) * 1000 + TOKEN_MINUTES * 60000
+  state.tokens.grant(token, user.CustomerID, expiresAt)
   return done({
     AccessToken: token,
     IsPassword: !!state.passwords[user.CustomerID],
     TokenExpiredMinutes: TOKEN_MINUTES,
-    AccessTokenExpiration: expiry(TOKEN_MINUTES),
+    AccessTokenExpiration: timeText(expiresAt),
   }, '登录成功')
 }
 

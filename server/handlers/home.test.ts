@@ -7,7 +7,7 @@ function call(server: StandInServer, method: string, path: string, body: unknown
 
 function signedIn(server: StandInServer, customerId: string): Record<string, string> {
   const token = 'token-' + customerId
-  server.state.tokens[token] = customerId
+  server.state.tokens.grant(token, customerId)
   return { authorization: 'Bearer ' + token }
 }
 

@@ -50,7 +50,8 @@ export function registerHome(r: Registrar): void {
   r.get('/App/Index', ({ req, state, userId }) => {
     const stationId = text(req.headers['stationid'])
     // an unknown or missing station gets the first station's home
-    const home = state.homes[stationId] ?? state.homes[state.stations[0]?.StationID ?? '']
+    // own keys only: "__proto__" or "toString" is an unknown station too
+    const home = Object.hasOwn(state.homes, stationId) ? state.homes[stationId] : state.homes[state.stations[0]?.StationID ?? '']
     if (!home) return ok(null)
     const posts = pick(state.posts, 'DynamicID', home.dynamicIDs).filter((post) => !hiddenFrom(state, userId, post))
     return ok({

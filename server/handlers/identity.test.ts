@@ -3,7 +3,7 @@ import { createStandInServer } from '../standIn.ts'
 
 function asker(customerId: string) {
   const server = createStandInServer()
-  server.state.tokens.t = customerId
+  server.state.tokens.grant('t', customerId)
   const ask = () => server.handle({ method: 'GET', path: '/Customer/GetNearestAuthInfo', query: {}, body: null, headers: { authorization: 'Bearer t' } })
   return { server, ask }
 }

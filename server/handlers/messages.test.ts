@@ -3,7 +3,7 @@ import { createStandInServer } from '../standIn.ts'
 
 function asUser(customerId: string) {
   const server = createStandInServer()
-  server.state.tokens['t-' + customerId] = customerId
+  server.state.tokens.grant('t-' + customerId, customerId)
   const headers = { authorization: 'Bearer t-' + customerId }
   const get = (path: string) => server.handle({ method: 'GET', path, query: { pageIndex: '1', pageSize: '50' }, body: null, headers }).body as any[]
   const post = (path: string, body: unknown) => server.handle({ method: 'POST', path, query: {}, body, headers }).body as { ResultCode: number; ResultMessage: string }

@@ -9,7 +9,7 @@ const resident = 'C1005'
 /** A server with a token for each sample user: the token is the user's id. */
 function serverWithUsers(): StandInServer {
   const server = createStandInServer()
-  for (const id of [admin, doctor, resident, 'C1001']) server.state.tokens[id] = id
+  for (const id of [admin, doctor, resident, 'C1001']) server.state.tokens.grant(id, id)
   return server
 }
 

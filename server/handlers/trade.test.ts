@@ -56,6 +56,6 @@ it('a view log needs a signed-in user', () => {
   const server = createStandInServer()
   const send = (headers: Record<string, string>) => server.handle({ method: 'POST', path: '/Customer/AddViewLog', query: {}, body: { Type: 3, LinkID: 'D5001' }, headers })
   expect(send({}).status).toBe(401)
-  server.state.tokens.t1 = 'C1001'
+  server.state.tokens.grant('t1', 'C1001')
   expect(send({ authorization: 'Bearer t1' }).body).toMatchObject({ ResultCode: 1 })
 })

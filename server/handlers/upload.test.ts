@@ -6,7 +6,7 @@ const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a])
 
 function uploader(token = 't') {
   const server = createStandInServer()
-  server.state.tokens.t = 'C1001'
+  server.state.tokens.grant('t', 'C1001')
   const put = (body: unknown) =>
     server.handle({ method: 'POST', path: '/ImageUpload/PutObject', query: {}, body, headers: { authorization: 'Bearer ' + token } })
   return { server, put }

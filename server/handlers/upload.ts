@@ -32,7 +32,8 @@ export function registerUpload(r: Registrar): void {
       state.uploads[name] = { bytes: new Uint8Array(bytes), type, owner: userId ?? '' }
       return result(1, '上传成功', null, '/api' + uploadedPicturePath + name)
     },
-    { auth: true },
+    // the picture's own limit, with room for the one byte over that gets its message
+    { auth: true, bodyLimit: maxPictureBytes + 1 },
   )
   r.get(uploadedPicturePath + '*', ({ state, rest }) => {
     const stored = Object.prototype.hasOwnProperty.call(state.uploads, rest) ? state.uploads[rest] : undefined

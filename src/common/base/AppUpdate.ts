@@ -9,6 +9,7 @@ import type { DeviceInfoRecord, NewAppInfoRecord } from '@/common/store/records'
 import { plainTextToHtml } from '@/common/utils/HtmlUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
 import { fillPublishedVersion } from '@/common/utils/VersionUtils'
+import { addressOf, isRecord, textOf } from '@/common/utils/ServerValues'
 
 /** What the version check and the downloads ask of the screen; BasePage gives all of it. */
 export interface UpdateHost {
@@ -40,14 +41,6 @@ const downloadSettings = { retry: 1, timeout: 5, retryInterval: 2 } as const
 const progressDelay = 200
 const downloadsRoot = '_downloads'
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}
-
 /** Asks the server for the latest version, fills newAppInfo and, when asked to, offers a newer one. */
 export function checkNewVersion(host: UpdateHost, service: VersionService, prompt: boolean, manual: boolean, showLoad = true): void {
   const info = host.newAppInfo()
@@ -72,9 +65,9 @@ export function checkNewVersion(host: UpdateHost, service: VersionService, promp
 
 /** The update dialog; the release notes are plain text, shown on their lines. */
 export function downloadNewVer(host: UpdateHost, url: string, notes: string, inApp: boolean, _manual = false): void {
-  const noteText = text(notes)
+  const noteText = textOf(notes)
   const content = '检测到App有新版本，是否立即更新？' + (noteText !== '' ? '<br>更新内容：<br>' + plainTextToHtml(noteText) : '')
-  host.showConfirm(content, () => openUpdate(host, text(url), inApp), null, '发现新版本', '立即更新', '稍候再说')
+  host.showConfirm(content, () => openUpdate(host, addressOf(url), inApp), null, '发现新版本', '立即更新', '稍候再说')
 }
 
 function openUpdate(host: UpdateHost, url: string, inApp: boolean): void {
@@ -101,7 +94,7 @@ export function inAppDownload(_host: UpdateHost, url: string): void {
 
 /** Where a download is kept: the app's download folder, a fresh id and the address's extension. */
 export function localFileName(host: UpdateHost, url: string): string {
-  const folder = (text(host.$store.getters.appDownloadLocalUrl) || downloadsRoot).replace(/\/+$/, '')
+  const folder = (addressOf(host.$store.getters.appDownloadLocalUrl) || downloadsRoot).replace(/\/+$/, '')
   const ext = fileExtension(url)
   return folder + '/' + MathUtils.guid + (ext ? '.' + ext : '')
 }

@@ -185,7 +185,7 @@ describe('checkAuthGate of a screen, against the stand-in server', () => {
   async function signIn(customerId: string, status: number) {
     useMemorySecrets()
     const server = useStandIn(createStandInServer())
-    server.state.tokens.t1 = customerId
+    server.state.tokens.grant('t1', customerId)
     AppStore.commit('updateCurrentUser', { CustomerID: customerId, isLogined: true, AccessToken: 't1', AuthenticationStatus: status, Remark: '' })
     const page = mountInPage(toNative(GateProbePage)).vm as unknown as BasePage
     return { server, page }
@@ -243,7 +243,7 @@ describe('checkAuthGate of a screen, against the stand-in server', () => {
 
   it('a 401 during the re-check leaves no indicator over the login page', async () => {
     const { server, page } = await signIn('C1005', 1)
-    delete server.state.tokens.t1
+    server.state.tokens.revoke('t1')
     page.checkAuthGate('personalHome')
     await flush(5)
     expect(top()).toBe('login')

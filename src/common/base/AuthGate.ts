@@ -4,6 +4,7 @@ import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import type { ReplyStream } from '@/common/services/ServiceReply'
 import type { CurrentUserRecord } from '@/common/store/records'
+import { isRecord } from '@/common/utils/ServerValues'
 
 /** When the gate asks the server again for the user's identity status. */
 export enum AuthRecheckMode {
@@ -97,10 +98,6 @@ export interface GateRequest {
   mode?: AuthRecheckMode
   /** The query of the login page, e.g. {type: "login"} from the mine tab. */
   loginQuery?: Record<string, unknown> | null
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function pass(host: GateHost, req: GateRequest): void {

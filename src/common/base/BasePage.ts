@@ -10,14 +10,14 @@ import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { RouteConfigs } from '@/common/configs/RouteConfigs'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
+import { defaultPictures } from '@/common/configs/DefaultPictures'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import type { ViewLogType } from '@/common/configs/CodeTables'
-import { appRouter, type RouteRequest } from '@/common/router/AppRouter'
-import { UiUtils } from '@/common/utils/UiUtils'
+import { appRouter, type RouteRequest } from '@/common/utils/AppRouter'
+import { thumbnailImg, UiUtils } from '@/common/utils/UiUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
 import { isDone, resultMessage, type ResultBody } from '@/common/services/ServiceReply'
-import { thumbnailImg } from '@/components/cards/cardDisplay'
-import { textOf } from '@/common/utils/ServerValues'
+import { recordOf, textOf } from '@/common/utils/ServerValues'
 import { newAppSign, type AppSignRecord } from './AppSign'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
@@ -64,8 +64,8 @@ export class BasePage extends Vue {
   currentStoreTab = 0
   ossPutUrl: string = RouteConfigs.serviceRoute.OSS.putObject
   ossBaseUrl: string = AppConfig.ossBaseUrl
-  defaultStoreIcon = '/static/image/default_store_logo.jpg'
-  defaultHospitalIcon = '/static/image/default_hospital.jpg'
+  defaultStoreIcon: string = defaultPictures.store
+  defaultHospitalIcon: string = defaultPictures.hospital
 
   /** The shared service for server and cache calls. */
   get bqsSvc(): BasicQueryService {
@@ -148,13 +148,13 @@ export class BasePage extends Vue {
 
   /** After entries were added or removed: the server's count goes to the store and every badge. */
   refreshIntentionCount(): void {
-    UserUtils.refreshIntentionCount(this.usSvc)
+    UserUtils.refreshIntentionCount(this.$store, this.usSvc)
   }
 
   /** A signed-in user whose hospital role is the device administrator. */
   isDeviceAdmin(): boolean {
     const role: unknown = this.currentUser()?.HospitalRole
-    return this.isSignedIn() && typeof role === 'object' && role !== null && (role as { Name?: unknown }).Name === '设备管理员'
+    return this.isSignedIn() && recordOf<{ Name?: unknown }>(role)?.Name === '设备管理员'
   }
 
   /** Top offset of the fixed layers of a screen that draws its own header. */

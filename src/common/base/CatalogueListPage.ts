@@ -3,7 +3,8 @@ import { kit } from '@/kit'
 import type { PageQuery } from '@/kit/pages'
 import { changeSort, type SortFields } from '@/common/utils/SortProtocol'
 import { ListBasePage } from './ListBasePage'
-import '@/components/lists/catalogueList.css'
+import { recordOf } from '@/common/utils/ServerValues'
+import './catalogueList.css'
 
 /**
  * Base of the catalogue lists (products, stores, hospitals, tender agencies): the search key from
@@ -34,11 +35,8 @@ export class CatalogueListPage extends ListBasePage {
 
   /** The search key from the route data, then the query values; a page without inputs overrides it. */
   takeInputs(): void {
-    const data = this.routeData
-    if (data !== null && typeof data === 'object' && 'keywords' in data) {
-      const keywords = (data as { keywords?: unknown }).keywords
-      this.queryParam.key = typeof keywords === 'string' ? keywords : ''
-    }
+    const data = recordOf<{ keywords?: unknown }>(this.routeData)
+    if (data && 'keywords' in data) this.queryParam.key = typeof data.keywords === 'string' ? data.keywords : ''
     this.takeQuery(this.pageQuery())
   }
 

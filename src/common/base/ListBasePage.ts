@@ -4,6 +4,7 @@ import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import type { ServiceReply } from '@/common/services/ServiceReply'
 import { BasePage } from './BasePage'
 import { listRequest, listRows, type ListQuery, type ListRowsMember } from './ListQuery'
+import { recordOf } from '@/common/utils/ServerValues'
 
 export interface ListPageOptions {
   /** The member of the reply body that holds the rows; the body itself when none. */
@@ -68,7 +69,7 @@ export class ListBasePage extends BasePage {
 
   /** A row's key for the view: its id, or its place when the id is missing. */
   rowKey(row: unknown, idField: string, index: number): string {
-    const id = row !== null && typeof row === 'object' ? (row as Record<string, unknown>)[idField] : undefined
+    const id = recordOf<Record<string, unknown>>(row)?.[idField]
     return (typeof id === 'string' && id !== '') || typeof id === 'number' ? 'id:' + id : 'at:' + index
   }
 

@@ -4,28 +4,18 @@ import { kit } from '@/kit'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { ListBasePage } from './ListBasePage'
 import { SelectedItemBackType, type SelectedItemBackParam } from './SelectedItemBackParam'
+import { isRecord, textOf } from '@/common/utils/ServerValues'
 
 export type PickerRow = Record<string, any>
 
 /** How long a picker waits after its hand-back before it goes back. */
 export const pickerBackDelay = { single: 300, typedName: 50, multiple: 0 } as const
 
-/** An id as text: ids arrive as texts or numbers; anything else is no id. */
-export function idText(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 /** Ids joined by ",": the empty parts name nothing. */
 export function splitIds(value: unknown): string[] {
-  return idText(value)
+  return textOf(value)
     .split(',')
     .filter((id) => id !== '')
-}
-
-function isRecord(value: unknown): value is PickerRow {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**
@@ -76,7 +66,7 @@ export class PickerBasePage extends ListBasePage {
 
   mounted(): void {
     const record = this.routeData
-    this.origin = isRecord(record) ? toRaw(record) : null
+    this.origin = isRecord(record) ? toRaw(record as PickerRow) : null
     this.readPreselection(this.origin)
   }
 
@@ -101,7 +91,7 @@ export class PickerBasePage extends ListBasePage {
 
   /** A row's text field for the view: empty for anything but text or a number. */
   rowText(row: PickerRow, field = 'Name'): string {
-    return idText(row?.[field])
+    return textOf(row?.[field])
   }
 
   /** Single choice: the mark moves to the row, which goes back; the page follows after 300 ms. */

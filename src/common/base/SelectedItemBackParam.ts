@@ -1,4 +1,5 @@
 import { toRaw } from 'vue'
+import { listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 
 /** The codes of a picker's hand-back: who sent it and what it carries. */
 export const SelectedItemBackType = {
@@ -52,9 +53,5 @@ export function isOwnHandBack(payload: unknown, record: unknown): payload is Sel
 
 /** The named field of each row as text, joined by "," (ids and names of a multiple choice). */
 export function joinRowField(rows: unknown, field: string): string {
-  if (!Array.isArray(rows)) return ''
-  return rows
-    .map((row) => (typeof row === 'object' && row !== null ? (row as Record<string, unknown>)[field] : undefined))
-    .map((value) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''))
-    .join(',')
+  return (listOf(rows) ?? []).map((row) => textOf(recordOf<Record<string, unknown>>(row)?.[field])).join(',')
 }

@@ -8,16 +8,16 @@ export interface PageRecord extends KitPageConfig {
   load?: PageLoader
 }
 
-/** Every page, in page-list order; the first is the entry page. */
+/** Every page, in page-list order; the first is the entry page. A built screen's row carries its loader: its own chunk. */
 export const pageTable: readonly PageRecord[] = [
-  { name: 'tab1', path: '/pages/tabs/tab1/tab1', title: '', ownHeader: true, tabPage: true, className: 'Tab1Page' },
-  { name: 'search', path: '/pages/tabs/tab1/search/search', title: '', ownHeader: true, className: 'SearchPage' },
-  { name: 'selectArea', path: '/pages/tabs/tab1/select-area/select-area', title: '选择地区', className: 'SelectCityPage' },
-  { name: 'registerArea', path: '/pages/zvr-pages/register-area/register-area', title: '注册地区', ownHeader: true, className: 'LoginPage' },
-  { name: 'purchaseDetail', path: '/pages/tabs/tab1/purchase-detail/purchase-detail', title: '求购详情', ownHeader: true, className: 'PurchaseDetailPage' },
-  { name: 'afterSalesEvaluate', path: '/pages/tabs/tab1/after-sales-evaluate/after-sales-evaluate', title: '售后评价', className: 'BidCompanyListPage' },
-  { name: 'evaluateDetail', path: '/pages/tabs/tab1/evaluate-detail/evaluate-detail', title: '售后评价', className: 'EvaluateDetailPage' },
-  { name: 'exhibitionList', path: '/pages/tabs/tab1/exhibition-list/exhibition-list', title: '会展', className: 'ExhibitionListPage' },
+  { name: 'tab1', path: '/pages/tabs/tab1/tab1', title: '', ownHeader: true, tabPage: true, className: 'Tab1Page', load: () => import('@/pages/tabs/tab1/Tab1Page.vue') },
+  { name: 'search', path: '/pages/tabs/tab1/search/search', title: '', ownHeader: true, className: 'SearchPage', load: () => import('@/pages/tabs/tab1/search/SearchPage.vue') },
+  { name: 'selectArea', path: '/pages/tabs/tab1/select-area/select-area', title: '选择地区', className: 'SelectCityPage', load: () => import('@/pages/tabs/tab1/select-area/SelectCityPage.vue') },
+  { name: 'registerArea', path: '/pages/zvr-pages/register-area/register-area', title: '注册地区', ownHeader: true, className: 'LoginPage', load: () => import('@/pages/zvr-pages/register-area/RegisterAreaPage.vue') },
+  { name: 'purchaseDetail', path: '/pages/tabs/tab1/purchase-detail/purchase-detail', title: '求购详情', ownHeader: true, className: 'PurchaseDetailPage', load: () => import('@/pages/tabs/tab1/purchase-detail/PurchaseDetailPage.vue') },
+  { name: 'afterSalesEvaluate', path: '/pages/tabs/tab1/after-sales-evaluate/after-sales-evaluate', title: '售后评价', className: 'BidCompanyListPage', load: () => import('@/pages/tabs/tab1/after-sales-evaluate/AfterSalesEvaluateListPage.vue') },
+  { name: 'evaluateDetail', path: '/pages/tabs/tab1/evaluate-detail/evaluate-detail', title: '售后评价', className: 'EvaluateDetailPage', load: () => import('@/pages/tabs/tab1/evaluate-detail/EvaluateDetailPage.vue') },
+  { name: 'exhibitionList', path: '/pages/tabs/tab1/exhibition-list/exhibition-list', title: '会展', className: 'ExhibitionListPage', load: () => import('@/pages/tabs/tab1/exhibition-list/ExhibitionListPage.vue') },
   { name: 'tab2', path: '/pages/tabs/tab2/tab2', title: 'tab2', ownHeader: true, tabPage: true, className: 'Tab2Page' },
   { name: 'moreRecommand', path: '/pages/tabs/tab2/more-recommand/more-recommand', title: '你可能认识的人', className: 'MoreRecommandPage' },
   { name: 'publishCommentReply', path: '/pages/tabs/tab2/publish-comment-reply/publish-comment-reply', title: '', ownHeader: true, className: 'PublishCommentReplyPage' },
@@ -26,7 +26,7 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'commentReply', path: '/pages/tabs/tab3/comment-reply/comment-reply', title: '评论回复', className: 'CommentManagePage', load: () => import('@/pages/tabs/tab3/comment-reply/CommentReplyPage.vue') },
   { name: 'whoZan', path: '/pages/tabs/tab3/who-zan/who-zan', title: '谁赞了我', className: 'WhoZanPage', load: () => import('@/pages/tabs/tab3/who-zan/WhoZanPage.vue') },
   { name: 'noticeDetails', path: '/pages/tabs/tab3/notice-detail/notice-detail', title: '通知详情', className: 'NoticeDetailPage', load: () => import('@/pages/tabs/tab3/notice-detail/NoticeDetailPage.vue') },
-  { name: 'tab4', path: '/pages/tabs/tab4/tab4', title: '分类', tabPage: true, className: 'Tab4Page' },
+  { name: 'tab4', path: '/pages/tabs/tab4/tab4', title: '分类', tabPage: true, className: 'Tab4Page', load: () => import('@/pages/tabs/tab4/Tab4Page.vue') },
   { name: 'tabSelf', path: '/pages/tabs/self/self', title: '个人中心', ownHeader: true, pullDownRefresh: true, tabPage: true, className: 'TabSelfPage' },
   { name: 'setup', path: '/pages/tabs/self/setup/setup', title: '设置', className: 'SetupPage' },
   { name: 'myProfile', path: '/pages/tabs/self/setup/my-profile/my-profile', title: '个人信息', ownHeader: true, className: 'MyPrifilePage' },
@@ -74,23 +74,23 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'repairRecord', path: '/pages/tabs/self/device-manage/repair-record', title: '维护记录管理', ownHeader: true, className: 'MaintainRecordPage' },
   { name: 'exhibitionStatistics', path: '/pages/tabs/self/exhibition-procurement-statistics/list', title: '采购产品统计列表', className: 'ExhibitionStatisticsPage' },
   { name: 'statisticsDetail', path: '/pages/tabs/self/exhibition-procurement-statistics/detail', title: '采购产品统计详情', className: 'StatisticDetailPage' },
-  { name: 'guidePage', path: '/pages/zvr-pages/guide-page/guide-page', title: '', ownHeader: true, className: 'GuidePage' },
-  { name: 'login', path: '/pages/zvr-pages/login/login', title: '', ownHeader: true, className: 'LoginPage' },
-  { name: 'articleDetail', path: '/pages/zvr-pages/article-detail/article-detail', title: '', className: 'ArticleDetailPage' },
-  { name: 'selectHospital', path: '/pages/zvr-pages/select-hospital/select-hospital', title: '选择医院', className: 'SelectHospitalPage' },
-  { name: 'selectDepartment', path: '/pages/zvr-pages/select-department/select-department', title: '选择科室', className: 'SelectDepartmentPage' },
-  { name: 'selectCategory', path: '/pages/zvr-pages/select-category/select-category', title: '选择类别', className: 'SelectCategoryPage' },
-  { name: 'selectPlantCategory', path: '/pages/zvr-pages/select-category/select-plantform-category', title: '选择分类', className: 'SelectPlantCategoryPage' },
-  { name: 'selectDeviceStore', path: '/pages/zvr-pages/select-device-store/select-device-store', title: '设备厂商', className: 'SelectDeviceStorePage' },
+  { name: 'guidePage', path: '/pages/zvr-pages/guide-page/guide-page', title: '', ownHeader: true, className: 'GuidePage', load: () => import('@/pages/zvr-pages/guide-page/GuidePage.vue') },
+  { name: 'login', path: '/pages/zvr-pages/login/login', title: '', ownHeader: true, className: 'LoginPage', load: () => import('@/pages/zvr-pages/login/LoginPage.vue') },
+  { name: 'articleDetail', path: '/pages/zvr-pages/article-detail/article-detail', title: '', className: 'ArticleDetailPage', load: () => import('@/pages/zvr-pages/article-detail/ArticleDetailPage.vue') },
+  { name: 'selectHospital', path: '/pages/zvr-pages/select-hospital/select-hospital', title: '选择医院', className: 'SelectHospitalPage', load: () => import('@/pages/zvr-pages/select-hospital/SelectHospitalPage.vue') },
+  { name: 'selectDepartment', path: '/pages/zvr-pages/select-department/select-department', title: '选择科室', className: 'SelectDepartmentPage', load: () => import('@/pages/zvr-pages/select-department/SelectDepartmentPage.vue') },
+  { name: 'selectCategory', path: '/pages/zvr-pages/select-category/select-category', title: '选择类别', className: 'SelectCategoryPage', load: () => import('@/pages/zvr-pages/select-category/SelectCategoryPage.vue') },
+  { name: 'selectPlantCategory', path: '/pages/zvr-pages/select-category/select-plantform-category', title: '选择分类', className: 'SelectPlantCategoryPage', load: () => import('@/pages/zvr-pages/select-category/SelectPlantCategoryPage.vue') },
+  { name: 'selectDeviceStore', path: '/pages/zvr-pages/select-device-store/select-device-store', title: '设备厂商', className: 'SelectDeviceStorePage', load: () => import('@/pages/zvr-pages/select-device-store/SelectDeviceStorePage.vue') },
   { name: 'selectPosition', path: '/pages/zvr-pages/select-position/select-position', title: '职位类型', className: 'SelectPositionPage' },
   { name: 'postDetails', path: '/pages/zvr-pages/post-details/post-details', title: '正文', ownHeader: true, className: 'PostDetailPage' },
   { name: 'complaintPosts', path: '/pages/zvr-pages/complaint-posts/complaint-posts', title: '投诉', ownHeader: true, className: 'ComplaintPostsPage' },
-  { name: 'selectBidCompany', path: '/pages/zvr-pages/select-bid-company/select-bid-company', title: '选择招标公司', className: 'SelectBidCompanyPage' },
-  { name: 'productList', path: '/pages/zvr-pages/product-list/product-list', title: '产品列表', ownHeader: true, className: 'ProductListPage' },
-  { name: 'productDetails', path: '/pages/zvr-pages/product-details/product-details', title: '', ownHeader: true, className: 'ProductDetailPage' },
-  { name: 'purchaseList', path: '/pages/zvr-pages/purchase-list/purchase-list', title: '求购', className: 'PurchaseListPage' },
-  { name: 'hospitalList', path: '/pages/zvr-pages/hospital-list/hospital-list', title: '医院', ownHeader: true, className: 'HospitalListPage' },
-  { name: 'storeList', path: '/pages/zvr-pages/store-list/store-list', title: '厂商', ownHeader: true, className: 'StoreListPage' },
+  { name: 'selectBidCompany', path: '/pages/zvr-pages/select-bid-company/select-bid-company', title: '选择招标公司', className: 'SelectBidCompanyPage', load: () => import('@/pages/zvr-pages/select-bid-company/SelectBidCompanyPage.vue') },
+  { name: 'productList', path: '/pages/zvr-pages/product-list/product-list', title: '产品列表', ownHeader: true, className: 'ProductListPage', load: () => import('@/pages/zvr-pages/product-list/ProductListPage.vue') },
+  { name: 'productDetails', path: '/pages/zvr-pages/product-details/product-details', title: '', ownHeader: true, className: 'ProductDetailPage', load: () => import('@/pages/zvr-pages/product-details/ProductDetailPage.vue') },
+  { name: 'purchaseList', path: '/pages/zvr-pages/purchase-list/purchase-list', title: '求购', className: 'PurchaseListPage', load: () => import('@/pages/zvr-pages/purchase-list/PurchaseListPage.vue') },
+  { name: 'hospitalList', path: '/pages/zvr-pages/hospital-list/hospital-list', title: '医院', ownHeader: true, className: 'HospitalListPage', load: () => import('@/pages/zvr-pages/hospital-list/HospitalListPage.vue') },
+  { name: 'storeList', path: '/pages/zvr-pages/store-list/store-list', title: '厂商', ownHeader: true, className: 'StoreListPage', load: () => import('@/pages/zvr-pages/store-list/StoreListPage.vue') },
   { name: 'biddingDetail', path: '/pages/zvr-pages/bidding-detail/bidding-detail', title: '', ownHeader: true, className: 'BidDetailsPage' },
   { name: 'winBiddingDetail', path: '/pages/zvr-pages/win-bidding-detail/win-bidding-detail', title: '', ownHeader: true, className: 'WinBidDetailsPage' },
   { name: 'storeHome', path: '/pages/zvr-pages/store/home', title: '', ownHeader: true, className: 'StoreHomePage' },
@@ -106,7 +106,7 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'hospitalEquipment', path: '/pages/zvr-pages/hospital/equipment-list', title: '医院设备', className: 'EquipmentListPage' },
   { name: 'equipmentDetail', path: '/pages/zvr-pages/hospital/equipment-detail', title: '设备情况', ownHeader: true, className: 'EquipmentDetailPage' },
   { name: 'writeComment', path: '/pages/zvr-pages/hospital/write-comment', title: '评论设备', className: 'WriteCommentPage' },
-  { name: 'bidCompanyList', path: '/pages/zvr-pages/bid-company-list/bid-company-list', title: '招标代理公司', className: 'BidCompanyListPage' },
+  { name: 'bidCompanyList', path: '/pages/zvr-pages/bid-company-list/bid-company-list', title: '招标代理公司', className: 'BidCompanyListPage', load: () => import('@/pages/zvr-pages/bid-company-list/BidCompanyListPage.vue') },
   { name: 'bidcompanyHome', path: '/pages/zvr-pages/bid-company/home', title: '', ownHeader: true, className: 'BidCompanyHomePage' },
   { name: 'companyNews', path: '/pages/zvr-pages/bid-company/news-list', title: '新闻动态', className: 'CompanyNewsPage' },
   { name: 'newsDetail', path: '/pages/zvr-pages/bid-company/news-detail', title: '新闻动态', className: 'NewsDetailPage' },
@@ -115,10 +115,15 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'contactUs', path: '/pages/zvr-pages/bid-company/contact-us', title: '联系我们', className: 'ContactUsPage' },
   { name: 'positonDetail', path: '/pages/zvr-pages/position-resume-detail/positon-detail', title: '职位详情', ownHeader: true, className: 'PositonDetailPage' },
   { name: 'resumeDetail', path: '/pages/zvr-pages/position-resume-detail/resume-detail', title: '简历详情', ownHeader: true, className: 'ResumeDetailPage' },
-  { name: 'intentionList', path: '/pages/zvr-pages/intention-list/intention-list', title: '意向清单', ownHeader: true, className: 'Tab1Page' },
-  { name: 'intentionDetail', path: '/pages/zvr-pages/intention-list/intention-detail', title: '采购清单详情', ownHeader: true, className: 'IntentionDetailPage' },
-  { name: '404', path: '/pages/404/404', title: '页面丢失了', className: 'PageNotFoundPage' },
+  { name: 'intentionList', path: '/pages/zvr-pages/intention-list/intention-list', title: '意向清单', ownHeader: true, className: 'Tab1Page', load: () => import('@/pages/zvr-pages/intention-list/IntentionListPage.vue') },
+  { name: 'intentionDetail', path: '/pages/zvr-pages/intention-list/intention-detail', title: '采购清单详情', ownHeader: true, className: 'IntentionDetailPage', load: () => import('@/pages/zvr-pages/intention-list/IntentionDetailPage.vue') },
+  { name: '404', path: '/pages/404/404', title: '页面丢失了', className: 'PageNotFoundPage', load: () => import('@/pages/404/PageNotFoundPage.vue') },
 ]
+
+const placeholder: PageLoader = () => import('@/pages/PlaceholderPage.vue')
+
+/** A loader for every route: a page without its screen yet shows only its title. */
+export const pageLoaders: Record<string, PageLoader> = Object.fromEntries(pageTable.map((page) => [page.name, page.load ?? placeholder]))
 
 export const entryRouteName = 'tab1'
 export const notFoundRouteName = '404'

@@ -1,8 +1,8 @@
 import { kit } from '@/kit'
 import type { KitResponse } from '@/kit/http'
-import { AppStore } from '@/common/store/AppStore'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
-import { buildRequestHeaders, type RequestHeaders } from './RequestHeaders'
+import { textOf } from '@/common/utils/ServerValues'
+import { buildRequestHeaders, type HeaderSource, type RequestHeaders } from './RequestHeaders'
 import type { ServiceReply } from './ServiceReply'
 
 /** The error statuses the data layer shows in its modal. */
@@ -13,14 +13,17 @@ export interface RequestOptions {
   replyOnUnauthorized?: boolean
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
-}
-
 /** Maps HTTP replies and failures to the one ServiceReply of a call. */
 export abstract class AbstractDataService {
+  private headerSource: HeaderSource | null = null
+
+  /** Where the headers are read from at each call; the app gives it at start-up (none: empty headers). */
+  useHeaderSource(source: HeaderSource | null): void {
+    this.headerSource = source
+  }
+
   get ensureQueryHeaders(): RequestHeaders {
-    return buildRequestHeaders(AppStore)
+    return buildRequestHeaders(this.headerSource)
   }
 
   /** Returns the reply to deliver, or null for a 401 (the login page opens instead). */
@@ -54,15 +57,15 @@ export abstract class AbstractDataService {
     const error = body.error
     if (error === undefined || error === null) return
     if (typeof error !== 'object') {
-      target.message = text(error) || label
+      target.message = textOf(error) || label
       return
     }
     // an error record without a text of its own keeps the status label
-    if (text(error.message) !== '') target.message = text(error.message)
-    target.details = text(error.details)
+    if (textOf(error.message) !== '') target.message = textOf(error.message)
+    target.details = textOf(error.details)
     if (Array.isArray(error.validationErrors)) {
       for (const entry of error.validationErrors) {
-        if (entry && typeof entry === 'object' && entry.message !== undefined && entry.message !== null) target.message += '|' + text(entry.message)
+        if (entry && typeof entry === 'object' && entry.message !== undefined && entry.message !== null) target.message += '|' + textOf(entry.message)
       }
     }
   }

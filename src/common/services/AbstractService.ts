@@ -3,6 +3,7 @@ import { kit } from '@/kit'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { RouteConfigs } from '@/common/configs/RouteConfigs'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
+import { isRecord } from '@/common/utils/ServerValues'
 import { HttpDataService } from './HttpDataService'
 import { cachedValue, makeCacheRecord } from './CacheRecord'
 import type { ReplyStream, ServiceReply } from './ServiceReply'
@@ -20,10 +21,6 @@ function failureText(err: unknown): string {
   if (err instanceof Error) return err.message
   if (typeof err === 'object' && err !== null && typeof (err as { errMsg?: unknown }).errMsg === 'string') return (err as { errMsg: string }).errMsg
   return String(err)
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function secretText(value: unknown): string {

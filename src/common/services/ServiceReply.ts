@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs'
+import { isRecord, recordOf, textOf } from '@/common/utils/ServerValues'
 
 /** The one reply of a server or cache call. */
 export interface ServiceReply<T = any> {
@@ -26,11 +27,11 @@ export type ReplyStream<T = any> = Observable<ServiceReply<T>>
 
 /** True for a reply whose body is a ResultBody with ResultCode 1. */
 export function isDone(reply: ServiceReply | null | undefined): boolean {
-  return reply?.code === 200 && typeof reply.data === 'object' && reply.data !== null && reply.data.ResultCode === 1
+  return reply?.code === 200 && isRecord(reply.data) && reply.data.ResultCode === 1
 }
 
 /** What a refused write tells the user: its ResultMessage, or a plain word when it gives none. */
 export function resultMessage(reply: ServiceReply | null | undefined): string {
-  const message = typeof reply?.data === 'object' && reply.data !== null ? reply.data.ResultMessage : undefined
-  return typeof message === 'string' && message.trim() !== '' ? message : typeof message === 'number' ? String(message) : '操作失败'
+  const message = textOf(recordOf<Record<string, unknown>>(reply?.data)?.ResultMessage)
+  return message.trim() !== '' ? message : '操作失败'
 }

@@ -19,13 +19,13 @@ async function reply(stream: ReplyStream): Promise<ServiceReply> {
 const currentUser = () => toRaw(AppStore.getters.currentUser)
 
 describe('userLogin', () => {
-  it('a password sign-in commits its LoginRecord with the password of the body', async () => {
+  it('a password sign-in delivers its LoginRecord with the password of the body and leaves the store alone', async () => {
     const server = useStandIn()
     const got = await reply(svc.userLogin('Login', { Mobile: '13800000001', Password: 'Zvr12345', IsAuto: 0 }))
     expect(got.code).toBe(200)
     expect(got.us).toEqual({ Password: 'Zvr12345', IsPassword: true, AccessToken: expect.stringMatching(/^\w{20,}$/), TokenExpiredMinutes: 10080, AccessTokenExpiration: expect.any(String), isLogined: true })
-    expect(currentUser()).toEqual(got.us)
-    expect(server.state.tokens[got.us.AccessToken]).toBe('C1001')
+    expect(currentUser()).toBeNull()
+    expect(server.state.tokens.userOf(got.us.AccessToken)).toBe('C1001')
     expect(server.log.at(-1)?.path).toBe('/Customer/Login')
   })
 
@@ -62,7 +62,7 @@ describe('userLogin', () => {
     ['with the user\'s own token', 200, 'C1007'],
   ])('an automatic SMS sign-in %s gets code %i', async (_label, code, owner) => {
     const server = useStandIn()
-    if (owner) server.state.tokens['tok-' + owner] = owner
+    if (owner) server.state.tokens.grant('tok-' + owner, owner)
     const got = await reply(svc.userLogin('SmsLogin', { Mobile: '13800000007', Password: '', IsAuto: 1 }, null, { accessToken: owner ? 'tok-' + owner : '' }))
     expect(got.code).toBe(code)
     expect(server.log.at(-1)?.headers.authorization).toBe(owner ? 'Bearer tok-' + owner : '')
@@ -72,50 +72,24 @@ describe('userLogin', () => {
 describe('getCurrentUserInfo', () => {
   async function signedIn(phone = '13800000002') {
     const server = useStandIn()
-    await reply(svc.userLogin('Login', { Mobile: phone, Password: 'Zvr12345' }))
+    const login = await reply(svc.userLogin('Login', { Mobile: phone, Password: 'Zvr12345' }))
+    AppStore.commit('updateCurrentUser', login.us)
     return server
   }
 
-  it('delivers the customer with the index fields, then looks its station up into the store', async () => {
+  it('delivers the customer with the index fields and asks for no station itself', async () => {
     const server = await signedIn()
-    const got: ServiceReply[] = []
-    // the caller commits the record at once; the station reply lands on the committed user
-    svc.getCurrentUserInfo().subscribe((r) => {
-      got.push(r)
-      AppStore.commit('updateCurrentUser', { ...r.us, isLogined: true, StationName: '' })
-    })
-    await vi.waitFor(() => expect(got).toHaveLength(1), { interval: 1 })
-    expect(got[0].us).toMatchObject({ CustomerID: 'C1002', StationID: 'S002', IsSignIn: false, moduleAd: null, unReadMessage: 3 })
-    expect(got[0].us.Password).toBeUndefined()
-    await vi.waitFor(() => expect(currentUser().StationName).toBe('北京站'), { interval: 1 })
-    expect(server.log.map((r) => r.path)).toContain('/Station/Get/S002')
-  })
-
-  it('a user without a station sends no station request', async () => {
-    const server = await signedIn()
-    server.state.users.find((u) => u.CustomerID === 'C1002')!.StationID = ''
-    await reply(svc.getCurrentUserInfo())
+    const got = await reply(svc.getCurrentUserInfo())
+    expect(got.us).toMatchObject({ CustomerID: 'C1002', StationID: 'S002', IsSignIn: false, moduleAd: null, unReadMessage: 3 })
+    expect(got.us.Password).toBeUndefined()
     await flush()
     expect(server.log.filter((r) => r.path.startsWith('/Station'))).toEqual([])
+    expect(currentUser().CustomerID).toBeUndefined()
   })
 
-  it.each([
-    ['signed out', () => AppStore.commit('updateCurrentUser', { CustomerID: 'C1002', isLogined: false })],
-    ['been replaced by another user', () => AppStore.commit('updateCurrentUser', { CustomerID: 'C1003', isLogined: true })],
-    ['chosen another station', () => AppStore.commit('updateCurrentUser', { ...currentUser(), StationID: 'S005', StationName: undefined })],
-  ])('a late station reply leaves the store alone once the user has %s', async (_label, change) => {
-    const server = await signedIn()
-    let before: unknown = null
-    // the station request is on its way when the user changes
-    svc.getCurrentUserInfo().subscribe((r) => {
-      AppStore.commit('updateCurrentUser', { ...r.us, isLogined: true })
-      change()
-      before = currentUser()
-    })
-    await vi.waitFor(() => expect(server.log.at(-1)?.path).toBe('/Station/Get/S002'), { interval: 1 })
-    await flush(5)
-    expect(currentUser()).toBe(before)
-    expect(currentUser().StationName).toBeUndefined()
+  it('getStation gives the station record', async () => {
+    await signedIn()
+    expect((await reply(svc.getStation('S002'))).data).toMatchObject({ StationID: 'S002', StationName: '北京站' })
   })
 
   it('a reply without a customer record is a failure', async () => {

@@ -1,4 +1,5 @@
 import { createStore, type Store } from 'vuex'
+import type { HeaderSource } from '@/common/services/RequestHeaders'
 import { RouteDataModule } from './modules/RouteDataModule'
 import { CurrentUserModule } from './modules/CurrentUserModule'
 import { ComponentsModule } from './modules/ComponentsModule'
@@ -15,3 +16,8 @@ export function createAppStore(): AppStoreType {
 
 /** The store of the running app; screens reach it as their component store. */
 export const AppStore: AppStoreType = createAppStore()
+
+/** The store as the data layer's header source: its device record and its signed-in user. */
+export function headerSourceOf(store: AppStoreType): HeaderSource {
+  return { deviceInfo: () => store.getters.deviceInfo, currentUser: () => store.getters.currentUser }
+}

@@ -5,7 +5,7 @@ import { AppConfig } from '@/common/configs/AppConfig'
 import { EventsConfigs, pagingErrorEvent } from '@/common/configs/EventsConfigs'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 
 const events = EventsConfigs.eventNames
 const userNames = StoreConfigs.storeNames.currentUserModule

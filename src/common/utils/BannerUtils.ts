@@ -1,5 +1,6 @@
 import { kit } from '@/kit'
 import { RulerUtils } from './RulerUtils'
+import { addressOf, recordOf } from './ServerValues'
 
 /** A banner picture and its link, as the server sends it. */
 export interface BannerRecord {
@@ -34,8 +35,7 @@ export function emptyBanner(): BannerRecord {
 
 /** The picture to draw, or empty when there is none. */
 export function bannerPicture(banner: unknown): string {
-  const pic = banner !== null && typeof banner === 'object' ? (banner as Record<string, unknown>).BannerPic : undefined
-  return typeof pic === 'string' ? pic.trim() : ''
+  return addressOf(recordOf<Record<string, unknown>>(banner)?.BannerPic)
 }
 
 export type BannerTarget =
@@ -50,7 +50,7 @@ const routeByLinkType: Record<number, string> = { 1: 'hospitalHome', 2: 'bidcomp
  * any other link is an id, opened by its LinkType (a store's home page by default).
  */
 export function bannerTarget(banner: unknown): BannerTarget {
-  const record = (banner !== null && typeof banner === 'object' ? banner : {}) as Record<string, unknown>
+  const record: Record<string, unknown> = recordOf(banner) ?? {}
   const link = typeof record.BannerLink === 'number' ? String(record.BannerLink) : record.BannerLink
   if (RulerUtils.empty(link) || typeof link !== 'string') return { kind: 'picture', url: bannerPicture(record) }
   if (link.toLowerCase().startsWith('http')) return { kind: 'browser', url: link }

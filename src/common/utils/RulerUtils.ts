@@ -1,11 +1,7 @@
+import { textOf } from './ServerValues'
+
 const idCardWeights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 const idCardChecks = '10X98765432'
-
-function text(value: unknown): string | null {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return null
-}
 
 function isDate(year: number, month: number, day: number): boolean {
   const date = new Date(year, month - 1, day)
@@ -21,25 +17,22 @@ export class RulerUtils {
 
   /** A mainland mobile number: 11 digits starting 13 to 19. */
   static mobile(value: unknown): boolean {
-    const t = text(value)
-    return t !== null && /^1[3-9]\d{9}$/.test(t)
+    return /^1[3-9]\d{9}$/.test(textOf(value))
   }
 
   /** Digits only, at least one. */
   static digits(value: unknown): boolean {
-    const t = text(value)
-    return t !== null && /^\d+$/.test(t)
+    return /^\d+$/.test(textOf(value))
   }
 
   /** A decimal number, optionally negative, with an optional fraction. */
   static number(value: unknown): boolean {
-    const t = text(value)
-    return t !== null && /^-?\d+(\.\d+)?$/.test(t)
+    return /^-?\d+(\.\d+)?$/.test(textOf(value))
   }
 
   /** A resident identity card number: 18 characters with a valid birth date and check character, or the old 15 digits. */
   static idCard(value: unknown): boolean {
-    const t = text(value)?.toUpperCase() ?? ''
+    const t = textOf(value).toUpperCase()
     if (/^\d{15}$/.test(t)) {
       return isDate(1900 + Number(t.slice(6, 8)), Number(t.slice(8, 10)), Number(t.slice(10, 12)))
     }

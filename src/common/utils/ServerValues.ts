@@ -32,3 +32,8 @@ export function numberOf(value: unknown, fallback = 0): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   return typeof n === 'number' && Number.isFinite(n) ? n : fallback
 }
+
+/** A yes/no field: true, 1 and "true" are yes, anything else no. */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true'
+}

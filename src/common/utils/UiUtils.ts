@@ -1,9 +1,20 @@
 import dayjs from 'dayjs'
 import { kit } from '@/kit'
+import { addressOf, textOf } from './ServerValues'
 
 /** The patterns of UtilsConfigs are written yyyy-MM-dd; dayjs spells year and day in capitals. */
 export function toDayjsPattern(pattern: string): string {
   return pattern.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD')
+}
+
+/** List thumbnails only: the address with the quality suffix; none stays empty. */
+export function thumbnailImg(url: unknown, quality: unknown): string {
+  const address = addressOf(url)
+  if (!address) return ''
+  let suffix = textOf(quality)
+  // an address that already carries a query takes the suffix as one more parameter
+  if (address.includes('?') && suffix.startsWith('?')) suffix = '&' + suffix.slice(1)
+  return address + suffix
 }
 
 /** Screen geometry and server time texts. */

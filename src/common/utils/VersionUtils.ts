@@ -1,3 +1,5 @@
+import { textOf } from './ServerValues'
+
 const dotted = /^\d+(\.\d+)*$/
 
 /**
@@ -28,16 +30,12 @@ export interface PublishedVersionFields {
   useInAppUpdate: boolean
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 /** Copies the version reply's body into the record in place; hasNewVer only for a greater version. */
 export function fillPublishedVersion<T extends PublishedVersionFields>(info: T, body: Record<string, any>, runningVersion: string): T {
   info.fileSize = Number(body.fileSize) || 0
-  info.newVerInfo = text(body.newVerInfo)
-  info.newVerName = text(body.newVerName)
-  info.newVerUrl = text(body.newVerUrl)
+  info.newVerInfo = textOf(body.newVerInfo)
+  info.newVerName = textOf(body.newVerName)
+  info.newVerUrl = textOf(body.newVerUrl)
   info.useInAppUpdate = body.forceUpdate === true
   info.hasNewVer = isNewerVersion(info.newVerName, runningVersion)
   return info

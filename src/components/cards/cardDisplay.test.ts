@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
-import {
-  creditRow,
-  dateText,
-  galleryAt,
-  postFollowControl,
-  salaryText,
-  tapAllowed,
-  thumbnailImg,
-  tapThrottleMs,
-} from './cardDisplay'
+import { thumbnailImg } from '@/common/utils/UiUtils'
+import { creditRow, dateText, galleryAt, postFollowControl, salaryText, tapAllowed, tapThrottleMs } from './cardDisplay'
 
 const quality = '?x-oss-process=image/quality,q_20'
 const { date, minite, shortMinite } = UtilsConfigs.dateFormat

@@ -1,11 +1,9 @@
-import { UiUtils } from '@/common/utils/UiUtils'
+import { thumbnailImg, UiUtils } from '@/common/utils/UiUtils'
 import { addressOf, listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 import { plainTextToHtml } from '@/common/utils/HtmlUtils'
 import type { CurrentUserRecord } from '@/common/store/records'
 
 /** Display rules shared by every list card. Server values may be missing or of any type. */
-
-export { addressOf, listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 
 export const creditPicture = '/static/image/reputation.png'
 export const morePicturesIcon = '/static/image/add2.png'
@@ -17,16 +15,6 @@ export const foldLimit = 150
 export const gridLimit = 9
 /** Gap within which a repeated tap on a throttled control is dropped. */
 export const tapThrottleMs = 500
-
-/** List thumbnails only: the address with the quality suffix; none stays empty. */
-export function thumbnailImg(url: unknown, quality: unknown): string {
-  const address = addressOf(url)
-  if (!address) return ''
-  let suffix = textOf(quality)
-  // an address that already carries a query takes the suffix as one more parameter
-  if (address.includes('?') && suffix.startsWith('?')) suffix = '&' + suffix.slice(1)
-  return address + suffix
-}
 
 /** A logo or the default picture when it is missing. */
 export function logoOr(url: unknown, fallback: string): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { mountInPage } from '../../../test/mountPage'
 import HeadFloatMenuComponent from './HeadFloatMenuComponent.vue'
 import FloatCartComponent from './FloatCartComponent.vue'
@@ -93,13 +93,15 @@ describe('intention-list button', () => {
   })
 
   it.each([
-    [undefined, '0'],
+    [undefined, null],
+    [0, null],
     ['5', '5'],
-    [-1, '0'],
-  ])('a count of %s shows %s', (skuCount, shown) => {
+    [-1, null],
+  ])('a count of %s shows the badge %s', (skuCount, shown) => {
     AppStore.commit('updateIntentionList', { skuCount })
     const wrapper = mountInPage(FloatCartComponent)
-    expect(wrapper.find('.van-badge').text()).toBe(shown)
+    const badge = wrapper.find('.van-badge')
+    expect(badge.exists() ? badge.text() : null).toBe(shown)
     wrapper.unmount()
   })
 })

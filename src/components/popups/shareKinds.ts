@@ -1,4 +1,5 @@
 import { AppConfig } from '@/common/configs/AppConfig'
+import { textOf } from '@/common/utils/ServerValues'
 
 /** The kinds of shared item, each turned into a link to the server's public share pages. */
 export type ShareKind =
@@ -55,17 +56,11 @@ const rules: Record<Exclude<ShareKind, 'invite'>, ShareKindRule> = {
   job: { path: '/AppShare/RecruitmentDetail?id=', id: (r) => r.RecruitmentID, title: (r) => r.Title, defaultTitle: '招聘详情', picture: (r) => r.Hospital?.Logo },
   exchangeProduct: { path: '/AppShare/ExchangeProductDetail?id=', id: (r) => r.ProductID, title: (r) => r.Name, defaultTitle: '积分商品', picture: (r) => r.Cover },
   resume: { path: '/AppShare/ResumeDetail?id=', id: (r) => r.ResumeID, title: () => '', defaultTitle: '简历详情', picture: (r) => r.Head },
-  dynamic: { path: '/AppShare/DynamicDetail?id=', id: (r) => r.DynamicID, title: (r) => (text(r.Content) ? r.NickName : ''), defaultTitle: '动态详情', picture: (r) => firstPicture(r.Pictures) },
+  dynamic: { path: '/AppShare/DynamicDetail?id=', id: (r) => r.DynamicID, title: (r) => (textOf(r.Content) ? r.NickName : ''), defaultTitle: '动态详情', picture: (r) => firstPicture(r.Pictures) },
   doctor: { path: '/AppShare/DoctorDetail?id=', id: (r) => r.CustomerID, title: (r) => r.NickName, defaultTitle: '医生主页', picture: (r) => r.Head },
 }
 
 /** A server value as text: numbers count, anything else that is not text is empty. */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 /** The defaults every share starts from: the download site, the app's name, its picture and summary. */
 export function defaultShareParam(): ShareThirdParam {
   const defaults = AppConfig.shareParam
@@ -82,17 +77,17 @@ export function shareParamFor(record: unknown, kind: string): ShareThirdParam {
   if (typeof record !== 'object' || record === null) return param
   const row = record as Row
   if (kind === 'invite') {
-    if (text(row.link)) param.link = text(row.link)
-    if (text(row.title)) param.title = text(row.title)
+    if (textOf(row.link)) param.link = textOf(row.link)
+    if (textOf(row.title)) param.title = textOf(row.title)
     return param
   }
   const rule = (rules as Record<string, ShareKindRule | undefined>)[kind]
   if (!rule) return param
-  param.title = text(rule.title(row)) || rule.defaultTitle
-  const id = text(rule.id(row))
+  param.title = textOf(rule.title(row)) || rule.defaultTitle
+  const id = textOf(rule.id(row))
   if (id) param.link = AppConfig.webBaseUrl + rule.path + encodeURIComponent(id)
-  const picture = rule.picture ? text(rule.picture(row)) : ''
+  const picture = rule.picture ? textOf(rule.picture(row)) : ''
   if (picture) param.thumb = picture + shareThumbSuffix
-  if (kind === 'norProduct' && text(row.Summary)) param.desc = text(row.Summary)
+  if (kind === 'norProduct' && textOf(row.Summary)) param.desc = textOf(row.Summary)
   return param
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import type { StandInServer } from '@server/standIn.ts'
 import { useStandIn } from '../../../test/standIn'
 import { mountInPage, waitFor } from '../../../test/mountPage'
@@ -150,7 +150,7 @@ describe('hospital list', () => {
 
 describe('store list: the collect toggle', () => {
   function signIn(token: string, server: StandInServer, userId = 'C1001') {
-    if (userId) server.state.tokens[token] = userId
+    if (userId) server.state.tokens.grant(token, userId)
     AppStore.commit('updateCurrentUser', { CustomerID: userId, isLogined: true, AccessToken: token })
   }
 

@@ -145,7 +145,7 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     ['an SMS user', smsUser, running, 'SmsLogin', { Mobile: '13800000007', Password: '', IsAuto: 1 }, 'Bearer sms-token', '正在登录用户...'],
     ['a password user after an app update', passwordUser, '0.9.0', 'Login', { Mobile: '13800000002', Password: 'Zvr12345', IsAuto: 0 }, '', null],
   ])('%s', async (_label, cached, storedVer, kind, body, authorization, loadingText) => {
-    server.state.tokens['sms-token'] = 'C1007'
+    server.state.tokens.grant('sms-token', 'C1007')
     await seed(DEVICE_KEY, { appVer: storedVer, getuiCid: '', platform: 'android' })
     await seed(USER_KEY, cached)
     const loading = vi.spyOn(kit.ui, 'showLoading')
@@ -162,10 +162,9 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
     expect(AppStore.getters.launchEvents).toEqual({ deviceInfo: true, userQuery: 'refreshLoginedPage' })
 
-    const token = server.state.tokens
     const user = storeUser()
     expect(user).toMatchObject({ CustomerID: cached.CustomerID, isLogined: true, Password: cached.Password, StationName: expect.any(String) })
-    expect(token[user.AccessToken]).toBe(cached.CustomerID)
+    expect(server.state.tokens.userOf(user.AccessToken)).toBe(cached.CustomerID)
     expect(user.AccessToken).not.toBe(cached.AccessToken)
     expect(AppStore.getters.needFirstNav).toBe(storedVer !== running)
     expect(kit.ui.state.loading).toBeNull()

@@ -6,6 +6,7 @@ import { UserService, type LoginKind } from '@/common/services/UserService'
 import { isDone } from '@/common/services/ServiceReply'
 import { UserUtils } from '@/common/utils/UserUtils'
 import { fillPublishedVersion } from '@/common/utils/VersionUtils'
+import { isRecord, numberOf, textOf } from '@/common/utils/ServerValues'
 import { emitLaunchEvent } from '@/common/utils/LaunchEvents'
 import { emptyPlatformInfo, emptyUnreadMessage, type CurrentUserRecord } from '../records'
 import type { CurrentUserState } from './CurrentUserModule'
@@ -22,17 +23,9 @@ const selfTab = 4
 
 type Context = ActionContext<CurrentUserState, unknown>
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
+/** A count from the server: a positive number, else 0. */
 function count(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) && n > 0 ? n : 0
+  return Math.max(0, numberOf(value))
 }
 
 /** The app runs without a user: announced once, a while after that was decided. */
@@ -42,17 +35,17 @@ function guestEvent(store: Store<any>): void {
 
 /** Signs the cached user in again; any failure leaves the app without a user. */
 export function autoSignIn(usSvc: UserService, store: Store<any>, record: CurrentUserRecord, kind: LoginKind): void {
-  const body = { Mobile: text(record.CustomerPhone), Password: text(record.Password), IsAuto: kind === 'SmsLogin' ? 1 : 0 }
+  const body = { Mobile: textOf(record.CustomerPhone), Password: textOf(record.Password), IsAuto: kind === 'SmsLogin' ? 1 : 0 }
   // an automatic SMS sign-in carries no code: the cached token proves who asks
-  const accessToken = kind === 'SmsLogin' ? text(record.AccessToken) : ''
-  usSvc.userLogin(kind, body, null, { accessToken, replyOnUnauthorized: true }).subscribe((reply) => {
+  const accessToken = kind === 'SmsLogin' ? textOf(record.AccessToken) : ''
+  UserUtils.signIn(store, usSvc, kind, body, null, { accessToken, replyOnUnauthorized: true }).subscribe((reply) => {
     if (reply.code !== 200) {
       kit.ui.hideLoading()
       store.commit(mutations.updateCurrentUser, null)
       guestEvent(store)
       return
     }
-    UserUtils.refreshSelfInfo(usSvc, true).subscribe((result) => {
+    UserUtils.refreshSelfInfo(store, usSvc, true).subscribe((result) => {
       if (result.type === 'error') guestEvent(store)
     })
   })
@@ -86,7 +79,7 @@ function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: b
       guestEvent(store)
       return
     }
-    const kind: LoginKind = text(user.Password) === '' ? 'SmsLogin' : 'Login'
+    const kind: LoginKind = textOf(user.Password) === '' ? 'SmsLogin' : 'Login'
     // the guide pages cover the start; otherwise the user sees the sign-in running
     if (!needFirstNav) kit.ui.showLoading({ title: '正在登录用户...', mask: true })
     autoSignIn(usSvc, store, user, kind)

@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '@/common/utils/ServerValues'
 import { escapeHtml } from '@/common/utils/HtmlUtils'
 import type { CurrentUserRecord, StationRecord } from '@/common/store/records'
 
@@ -54,14 +55,6 @@ export const verifiedRoutes: readonly string[] = ['addEditPosts', 'personalHome'
 
 const listFields = ['banners', 'adFour', 'dynamics', 'moduleAds', 'demands', 'hospitals', 'stores', 'evaluates', 'biddingAgencies', 'products'] as const
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 export function emptyNotice(): HomeNotice {
   return { ArticleID: '', Title: '', ArticleType: 1, ArticleRole: 0, Content: '', CreateTime: '', UpdateTime: '' }
 }
@@ -87,8 +80,8 @@ export function homeRecordOf(data: Record<string, unknown>): IndexInfo {
 
 /** The notice bar's lines: the notice's title once, when the notice has an id. */
 export function noticeLines(notice: HomeNotice | null | undefined): string[] {
-  if (!notice || notice.ArticleID === null || text(notice.ArticleID) === '') return []
-  return [text(notice.Title)]
+  if (!notice || notice.ArticleID === null || textOf(notice.ArticleID) === '') return []
+  return [textOf(notice.Title)]
 }
 
 /**
@@ -97,9 +90,9 @@ export function noticeLines(notice: HomeNotice | null | undefined): string[] {
  */
 export function footerHtml(data: Record<string, unknown>): string {
   const lines: string[] = []
-  const company = text(data.company)
-  const icp = text(data.doctoricp)
-  const licence = text(data.dxzzywxkz)
+  const company = textOf(data.company)
+  const icp = textOf(data.doctoricp)
+  const licence = textOf(data.dxzzywxkz)
   if (company) lines.push('版权所有 © ' + escapeHtml(company))
   if (icp) lines.push(escapeHtml(icp))
   if (licence) lines.push('经营许可证编号：' + escapeHtml(licence))
@@ -128,10 +121,10 @@ export function settleRegion(cached: CurrentUserRecord | null, storeUser: Curren
     return { user, region: first }
   }
   const user: CurrentUserRecord = { ...cached }
-  if (first && text(user.StationID) === '') user.StationID = first.StationID
-  if (first && text(user.StationName) === '') user.StationName = first.Name
-  const own = text(user.StationID)
-  const region = (own !== '' && stations.find((s) => text(s.StationID) === own)) || first
+  if (first && textOf(user.StationID) === '') user.StationID = first.StationID
+  if (first && textOf(user.StationName) === '') user.StationName = first.Name
+  const own = textOf(user.StationID)
+  const region = (own !== '' && stations.find((s) => textOf(s.StationID) === own)) || first
   return { user, region }
 }
 

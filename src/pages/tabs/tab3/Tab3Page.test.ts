@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { useStandIn } from '../../../../test/standIn'
 import { fakePageEntry, mountInPage, waitFor } from '../../../../test/mountPage'

@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
 import type { IndexSection } from '@/components/lists/IndexListComponent.vue'
+import { isRecord, listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 
 /** A brand row of the index. */
 export interface BrandRow {
@@ -15,12 +16,11 @@ export interface BrandSection extends IndexSection {
 export const anyBrandRow: BrandRow = { BrandID: '', Name: '不限品牌', Logo: '/static/image/brand_bx.jpg' }
 
 function records(value: unknown): Record<string, any>[] {
-  return Array.isArray(value) ? value.filter((v) => v !== null && typeof v === 'object' && !Array.isArray(v)) : []
+  return (listOf(value) ?? []).filter(isRecord)
 }
 
 function keyText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return typeof value === 'string' && value !== '' ? value : '无'
+  return textOf(value) || '无'
 }
 
 /**
@@ -29,7 +29,7 @@ function keyText(value: unknown): string {
  * The lists are not made reactive: ten thousand brands are only read.
  */
 export function buildBrandSections(data: unknown): { indexList: string[]; sections: BrandSection[] } {
-  const body = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {}
+  const body: Record<string, unknown> = recordOf(data) ?? {}
   const sections: BrandSection[] = []
   const hot = records(body.hotBrandList) as BrandRow[]
   if (hot.length) sections.push({ key: '热门', name: '热门品牌', datas: markRaw(hot) })

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { createStandInServer, type StandInServer } from '@server/standIn.ts'
 import { useStandIn } from '../../../../test/standIn'
 import { fakePageEntry, mountInPage, waitFor } from '../../../../test/mountPage'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { kit } from '@/kit'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { createStandInServer } from '@server/standIn.ts'
 import type { FaultSpec } from '@server/types.ts'

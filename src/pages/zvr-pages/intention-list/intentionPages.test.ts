@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import type { StandInServer } from '@server/standIn.ts'
 import { useStandIn } from '../../../../test/standIn'
 import { mountInPage, waitFor } from '../../../../test/mountPage'
@@ -150,7 +150,7 @@ describe('the intention list', () => {
       server.fault('/IntentionList/List', { status: 200, body: { Items: [null, 'I0001', { IntentionId: 'I9', ProductName: 7, ProductCover: {} }] } }),
     )
     expect(wrapper.findAll('.intention-row__name').map((n) => n.text())).toEqual(['7'])
-    expect(wrapper.find('.intention-row img').exists()).toBe(false)
+    expect(wrapper.find('.intention-row img').attributes('src')).toBe('/static/image/default_cover.jpg')
   })
 })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import FilterPopup from '@/components/popups/FilterPopupComponent.vue'
 import type { StandInServer } from '@server/standIn.ts'
 import { useStandIn } from '../../../../test/standIn'

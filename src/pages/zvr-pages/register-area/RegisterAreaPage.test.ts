@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { toRaw } from 'vue'
 import { AppStore } from '@/common/store/AppStore'
-import { appRouter } from '@/common/router/AppRouter'
+import { appRouter } from '@/common/utils/AppRouter'
 import { mountInPage } from '../../../../test/mountPage'
 import RegisterAreaPage from './RegisterAreaPage.vue'
 

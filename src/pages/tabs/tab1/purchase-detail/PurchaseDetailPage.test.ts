@@ -82,7 +82,7 @@ describe('demand detail', () => {
     ['a signed-out user is not', { CustomerID: 'C1001', isLogined: false }, []],
   ])('the visit: %s', async (_case, user, logs) => {
     setUser(user)
-    const { viewLogs } = await openDetail('D5001', (server) => (server.state.tokens.t1 = 'C1001'))
+    const { viewLogs } = await openDetail('D5001', (server) => server.state.tokens.grant('t1', 'C1001'))
     expect(viewLogs()).toEqual(logs)
   })
 

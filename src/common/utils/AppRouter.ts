@@ -1,6 +1,4 @@
 import { kit } from '@/kit'
-import { entryRouteName, notFoundRouteName, pageByName, pageTable, tabBarItems, tabBarStyle } from './PageTable'
-import { pageLoaders } from './pageLoaders'
 
 /** A move by route name: the name and the flat record of route parameters. */
 export interface RouteRequest {
@@ -8,28 +6,21 @@ export interface RouteRequest {
   params?: Record<string, unknown> | null
 }
 
+/** Where a route name leads (an unknown name: the not-found page); the page table gives it at start-up. */
+export type RoutePaths = (name: string) => string
+
 /** Moves between pages by route name; every move passes the guards. */
 export class AppRouter {
-  private installed = false
+  private paths: RoutePaths | null = null
 
-  install(): void {
-    if (this.installed) return
-    this.installed = true
-    kit.pages.configure({
-      pages: pageTable as never,
-      loaders: pageLoaders,
-      notFound: this.pathOf(notFoundRouteName),
-      entry: this.pathOf(entryRouteName),
-      aliases: { '/': this.pathOf(entryRouteName) },
-    })
-    kit.tabBar.configure([...tabBarItems], tabBarStyle)
-    // the router guards no page: protected screens are gated by their openers
-    kit.pages.beforeEach(() => undefined)
-    kit.pages.afterEach(() => undefined)
+  /** Called once by installRoutes (src/common/router): from then on names lead to paths. */
+  usePaths(paths: RoutePaths): void {
+    this.paths = paths
   }
 
   pathOf(name: string): string {
-    return pageByName(name)?.path ?? pageByName(notFoundRouteName)!.path
+    if (!this.paths) throw new Error('the routes are not installed')
+    return this.paths(name)
   }
 
   push(req: RouteRequest): void {

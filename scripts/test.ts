@@ -1,0 +1,9 @@
+// The whole test run: typecheck, lint, unit tests, build, browser tests; one closing line of counts.
+import { build, e2e, emptyCounts, finish, step, vitest } from './steps.ts'
+
+const counts = emptyCounts()
+step('typecheck', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'], counts)
+step('lint', ['eslint', '.'], counts)
+vitest('unit', [], counts)
+if (build(counts)) e2e(counts)
+finish(counts)
