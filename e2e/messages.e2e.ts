@@ -86,6 +86,7 @@ describe('the messages tab and its pages in the browser', () => {
     await notice('平台公告').locator('.notice-row__del').click()
     const dialog = s.page.locator('.cus-components__dialog:visible')
     await expect.poll(() => dialog.locator('.cus-components__content').textContent()).toBe('是否确定删除该条通知？')
+    await expect.poll(() => s.page.evaluate(() => document.getAnimations().length)).toBe(0)
     await shot(s.page, 'notice-delete-confirm')
     await dialog.locator('.van-dialog__confirm').click()
     await expect.poll(() => notice('平台公告').count()).toBe(0)
