@@ -30,10 +30,10 @@ describe('notices, replies and likes of the signed-in user', () => {
     ['another user\'s comment', 'C1002', '/DoctorDynamic/DeleteComment', { CommentID: 'CM8101' }, 0],
   ])('deleting %s gives ResultCode %i', (_label, user, path, body, code) => {
     const { server, post } = asUser(user)
-    const before = server.state.notices.length + server.state.replyComments.length
+    const before = server.state.messageNotices.length + server.state.replyComments.length
     const reply = post(path, body)
     expect(reply.ResultCode).toBe(code)
-    expect(server.state.notices.length + server.state.replyComments.length).toBe(before - code)
+    expect(server.state.messageNotices.length + server.state.replyComments.length).toBe(before - code)
     if (!code) expect(reply.ResultMessage).not.toBe('')
   })
 })

@@ -14,13 +14,13 @@ function shown(rows: Row[]): Row[] {
 
 /** The signed-in user's notices, the replies to them and who liked their posts and comments. */
 export function registerMessages(r: Registrar): void {
-  r.get('/Customer/ListMessage', ({ req, state, userId }) => ok(shown(page(state.notices.filter((n) => n.ToCustomerID === userId), req.query))), { auth: true })
+  r.get('/Customer/ListMessage', ({ req, state, userId }) => ok(shown(page(state.messageNotices.filter((n) => n.ToCustomerID === userId), req.query))), { auth: true })
 
   r.post('/Customer/DeleteMessage', ({ req, state, userId }) => {
-    const at = state.notices.findIndex((n) => n.MessageID === text(req.body?.MessageID))
+    const at = state.messageNotices.findIndex((n) => n.MessageID === text(req.body?.MessageID))
     if (at < 0) return refused('该通知不存在或已删除')
-    if (state.notices[at].ToCustomerID !== userId) return refused('不能删除他人的通知')
-    state.notices.splice(at, 1)
+    if (state.messageNotices[at].ToCustomerID !== userId) return refused('不能删除他人的通知')
+    state.messageNotices.splice(at, 1)
     return done(null, '删除成功')
   }, { auth: true })
 

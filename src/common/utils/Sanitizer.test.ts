@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { richTextAsPlain, sanitizeHtml } from './Sanitizer'
+import { sanitizeHtml } from './Sanitizer'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -14,16 +14,5 @@ describe('sanitizeHtml', () => {
     [null, ''],
   ])('%s -> %s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected)
-  })
-})
-
-describe('richTextAsPlain', () => {
-  it.each([
-    ['<p>维护<b>期间</b><script>window.__pwned=1</script>暂停<img src=x onerror="alert(1)">。</p>', '维护期间暂停。'],
-    ['a &lt;b&gt; &amp; c', 'a <b> & c'],
-    ['纯文本', '纯文本'],
-    [undefined, ''],
-  ])('%s -> %s', (input, expected) => {
-    expect(richTextAsPlain(input)).toBe(expected)
   })
 })

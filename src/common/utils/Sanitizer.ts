@@ -36,12 +36,3 @@ export function sanitizeHtml(html: unknown): string {
     ALLOW_DATA_ATTR: false,
   })
 }
-
-/** Rich text shown as a plain line: its words alone; scripts and styles give none, nothing of it is rendered. */
-export function richTextAsPlain(html: unknown): string {
-  if (html === null || html === undefined || html === '') return ''
-  // a parsed document that is never shown runs no script and loads no picture
-  const doc = new DOMParser().parseFromString(String(html), 'text/html')
-  for (const node of Array.from(doc.querySelectorAll('script, style, noscript, template, iframe, object'))) node.remove()
-  return doc.body.textContent ?? ''
-}

@@ -66,7 +66,7 @@ describe('messages tab', () => {
   it('rows: the recruitment tag and salary line; rich Content shows only its words, never its markup', async () => {
     const hostile = '<p>面试<script>window.__pwned=1</script><img src=x onerror="window.__pwned=1">地点：<b>三楼</b></p>'
     const { showNotices, row } = await openTab('C1003', (server) => {
-      server.state.notices.find((n) => n.MessageID === 'MS3003')!.Content = hostile
+      server.state.messageNotices.find((n) => n.MessageID === 'MS3003')!.Content = hostile
     })
     await showNotices()
     expect(row('新的职位推荐').find('.notice-row__tag').text()).toBe('招聘')
