@@ -11,6 +11,8 @@ import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
 import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
+import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
+import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { TokenBook } from './tokens.ts'
@@ -30,6 +32,8 @@ export interface StandInState
     DiscoveryFixtures,
     PurchaseFixtures,
     HomeFixtures,
+    ResumeFixtures,
+    CircleFixtures,
     UploadFixtures,
     MessageFixtures {
   tokens: TokenBook
@@ -55,6 +59,8 @@ export function createState(options: StateOptions = {}): StandInState {
     ...discoveryFixtures(),
     ...purchaseFixtures(),
     ...homeFixtures(),
+    ...resumeFixtures(),
+    ...circleFixtures(),
     ...uploadFixtures(),
     ...messageFixtures(),
     tokens: new TokenBook(),

@@ -2,20 +2,18 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'messages', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'messages', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
-    { route: 'tab2', note: '圈子' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
     { route: 'tab4', note: '分类: department pane, banner' },
-    { route: 'tabSelf', note: '我的' },
+    { route: 'tabSelf', note: '我的: the guest card, the menus and boxes' },
     { route: '404', note: 'not-found page' },
     { route: 'login', query: { type: 'login' }, note: 'login page, password mode' },
     { route: 'login', note: 'login page, quick mode with the station list' },
     { route: 'registerArea', note: 'register-area page' },
     { route: 'guidePage', leavesTo: 'tab1', note: 'guide: start pictures, then the home tab' },
     { route: 'articleDetail', routeData: 'the article record or {tp: "query", name}', note: 'article page' },
-    { route: 'postDetails', query: { id: 'D001' }, note: 'placeholder with a query id' },
   ],
   discovery: [
     { route: 'exhibitionList', note: 'exhibition products with the exhibition choice and the filter drawer' },
@@ -48,5 +46,15 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'messages', S
     { route: 'commentReply', note: '评论回复: comments and replies to the user, with the post' },
     { route: 'whoZan', note: '谁赞了我: likes with the post, folded text and picture grid' },
     { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'notice detail: without route data "数据丢失" and back' },
+  ],
+  mine: [
+    { route: 'identityManage', note: 'identity form: the latest application as prefill; a guest is sent to login by the 401' },
+    { route: 'identityStatus', note: 'identity status: the block of the stored user\'s status, none for a guest' },
+  ],
+  circle: [
+    { route: 'tab2', note: '圈子: the hot feed with the people row; the following feed loads when its tab is shown' },
+    { route: 'moreRecommand', note: 'recommended people with the search box and follow buttons' },
+    { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
+    { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
   ],
 }

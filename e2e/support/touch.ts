@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 /** A finger pulling the list down from its top, as on a phone. */
-export async function pullDown(page: Page): Promise<void> {
+export async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page)
   const x = 180
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 150 }] })

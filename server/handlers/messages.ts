@@ -26,17 +26,5 @@ export function registerMessages(r: Registrar): void {
 
   r.get('/DoctorDynamic/ListMyCommentOrReply', ({ req, state, userId }) => ok(shown(page(state.replyComments.filter((c) => c.ToCustomerID === userId), req.query))), { auth: true })
 
-  r.post('/DoctorDynamic/DeleteComment', ({ req, state, userId }) => {
-    const id = text(req.body?.CommentID)
-    const lists = [state.replyComments, state.comments]
-    const list = lists.find((rows) => rows.some((c) => c.CommentID === id))
-    const at = list ? list.findIndex((c) => c.CommentID === id) : -1
-    if (!list || at < 0) return refused('该评论不存在或已删除')
-    const author = text(list[at].CustomerID) || text(list[at].Customer?.CustomerID)
-    if (author !== userId) return refused('只能删除自己的评论')
-    list.splice(at, 1)
-    return done(null, '删除成功')
-  }, { auth: true })
-
   r.get('/DoctorDynamic/ListWhoPraiseMe', ({ req, state, userId }) => ok(shown(page(state.praises.filter((p) => p.ToCustomerID === userId), req.query))), { auth: true })
 }
