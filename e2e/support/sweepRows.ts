@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'demands', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -77,5 +77,12 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'writeComment', note: 'write page without its query: "参数丢失" and back', leavesTo: 'tab1' },
     { route: 'deviceManage', user: '13800000003', note: 'device register of 上海浦江医院 with the device form' },
     { route: 'repairRecord', query: { id: 'E6001' }, user: '13800000003', note: 'repair records of one device with the repair form' },
+  ],
+  demands: [
+    { route: 'purchaseManage', user: '13800000003', note: 'purchase demands of 上海浦江医院 with the purchase form' },
+    { route: 'purchaseManageDetail', query: { id: 'D5001' }, user: '13800000003', note: "one own demand with the stores' feedback and the intention-list button" },
+    { route: 'video', routeData: "the feedback entry's video address", note: 'video page; without route data "数据丢失" and back' },
+    { route: 'exhibitionStatistics', user: '13800000003', note: 'exhibitions, each opening its statistics' },
+    { route: 'statisticsDetail', query: { id: 'EX01' }, user: '13800000003', note: 'bought quantities by product of one exhibition' },
   ],
 }

@@ -83,6 +83,7 @@ export function registerDemands(r: Registrar): void {
       const body = req.body ?? {}
       const user = hospitalOf(state, userId)
       if (!user) return refused('只有医院用户可以发布求购信息')
+      if (text(body.HospitalID) && text(body.HospitalID) !== text(user.HospitalID)) return refused('只能发布本院的求购信息')
       const id = text(body.DemandID)
       const existing = id ? ownDemand(state, userId, id) : null
       if (id && !existing) return refused('只能编辑本院的求购信息')
@@ -91,7 +92,9 @@ export function registerDemands(r: Registrar): void {
       const content = typeof body.Content === 'string' ? body.Content : ''
       if (!content.trim()) return refused('请填写求购详情')
       const endTime = text(body.EndTime)
-      const end = endTime ? closingDay(endTime) : ''
+      // a closing day that has passed may stay as it was, but none may be set in the past
+      const kept = !!existing && endTime === text(existing.EndTimeText)
+      const end = endTime ? (kept ? endTime : closingDay(endTime)) : ''
       if (end === null) return refused('截止时间不能早于今天')
       const cateIds = text(body.CateIDs).split(',').filter((c) => c !== '')
       if (cateIds.some((c) => !state.productCategories.some((x) => x.CategoryID === c))) return refused('所属类别不存在')
