@@ -41,7 +41,7 @@ describe('back-office purchase demands', () => {
     ;(wrapper.vm as any).onAddOrEditClosed()
     await flush()
     kit.$off(EventsConfigs.eventNames.refreshDynamicPage, told)
-    expect(kit.ui.state.tips?.title ?? toast()).toBe(tip)
+    expect(toast()).toBe(tip)
     expect(told).toHaveBeenCalledWith(undefined)
     const lists = server.log.filter((r) => r.path === '/CustomerHospital/ListDemand')
     expect(lists.length).toBe(before + 1)
