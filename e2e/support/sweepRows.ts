@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle' | 'resume', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息' },
@@ -48,5 +48,15 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle', Swe
     { route: 'moreRecommand', note: 'recommended people with the search box and follow buttons' },
     { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
     { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
+  ],
+  resume: [
+    { route: 'notCreated', user: '13800000002', note: 'no resume yet: the picture and "创建简历"' },
+    { route: 'createResume', user: '13800000002', note: 'a new resume: the init data, the form prefilled from the user' },
+    { route: 'createResume', user: '13800000009', routeData: 'the loaded resume (ResumeID) for an edit; absent here, so a new one', note: 'the editor as 吴婷 opens it' },
+    { route: 'myResume', user: '13800000009', note: 'my resume with its counts, the blocks and the two buttons' },
+    { route: 'myResume', user: '13800000002', note: 'my resume of a user without one: the empty resume, buttons disabled' },
+    { route: 'deliveryRecord', user: '13800000009', note: 'the positions delivered to, as job cards' },
+    { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
+    { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
   ],
 }
