@@ -105,6 +105,9 @@ describe('the job seeker writes a resume', () => {
     expect(String(sent.Head)).not.toMatch(/^(blob|data):/)
     await expect.poll(() => top().textContent()).toContain('期望薪资：5K-8K/月')
     expect(await top().textContent()).toContain('期望医院：北京康宁医院')
+    await expect.poll(() => top().locator('.my-resume__edit').isEnabled()).toBe(true)
+    // the shot waits for the replacement's transition and the toast to pass
+    await expect.poll(() => s.page.locator('.kit-toast:visible').count(), { timeout: 5000 }).toBe(0)
     await shot(s.page, 'resume-mine-new')
 
     await top().locator('.my-resume__status').click()
