@@ -9,6 +9,7 @@ import type { FaultSpec } from '@server/types.ts'
 import { pageByName } from '@/common/router/PageTable'
 import { clearOrigin, launchBrowser, phonePage } from './browser'
 import { topPage } from './app'
+import { seedSignedIn } from './signIn'
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url))
 
@@ -22,6 +23,8 @@ export interface SweepRow {
    * finds the slot empty (as after a reload) and must load by its query id or show "数据丢失" and go back.
    */
   routeData?: string
+  /** A sample phone: the page opens as that returning user, whom the launch signs in by password. */
+  user?: string
   /** The route a page moves on to by itself (the guide goes to the home tab). */
   leavesTo?: string
   note: string
@@ -163,6 +166,7 @@ class SweepLane {
     if (!pageByName(row.route)) return [`${row.route}: no such route in the page table`]
     const { standIn } = this.app
     await this.freshStart()
+    if (row.user) await seedSignedIn(this.page, row.user)
 
     standIn.faultAll(this.kind.spec)
     const blocked = this.kind.codeFileFails ? screenCodeFile(row) : null
