@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'doctor' | 'devices', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'doctor' | 'writing' | 'devices', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息' },
@@ -60,6 +60,18 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'taFocusFans', routeData: 'FocusFansRouteData {name, type, cid}', note: 'follows or fans of a doctor: without route data 数据丢失 and back' },
     { route: 'myFocus', user: '13800000002', note: '关注的人 of the signed-in user' },
     { route: 'myFans', user: '13800000004', note: '我的粉丝 of the signed-in user' },
+  ],
+  writing: [
+    { route: 'addEditPosts', note: 'post editor, new: the rules popup, the picture upload' },
+    { route: 'addEditPosts', routeData: '{data: the post} when editing', note: 'post editor opened for an edit: a reload makes it a new post' },
+    { route: 'publishCommentReply', routeData: 'CommentReplyRouteData (type, DynamicID, BeCustomerID, ParentID, BeCommentID)', note: 'comment editor: without its route data "数据丢失" and back' },
+    { route: 'replyList', query: { cid: 'CM8005' }, note: 'one comment and its replies, sorted by time' },
+    { route: 'myPosts', note: 'my posts with a reported one; a guest is sent to login by the 401' },
+    { route: 'myPosts', user: '13800000002', note: 'my posts signed in: the reported one with its banner' },
+    { route: 'commentManage', note: 'my comments; one whose post is gone stays hidden' },
+    { route: 'commentManage', user: '13800000002', note: 'my comments signed in; one whose post is gone stays hidden' },
+    { route: 'complaintPosts', query: { id: 'DY7002' }, routeData: '{type: 1, data: the post}', note: 'complaint form loaded by the query id, as after a reload' },
+    { route: 'complaintPosts', routeData: '{type: 1, data: the post}', note: 'complaint form with neither route data nor id: "数据丢失" and back' },
   ],
   devices: [
     { route: 'hospitalEquipment', query: { hid: 'H001' }, note: "a hospital's devices with sorts and search" },

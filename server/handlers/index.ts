@@ -15,6 +15,7 @@ import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerDoctorHome } from './doctorHome.ts'
+import { registerCircleWriting } from './circleWriting.ts'
 import { registerDevices } from './devices.ts'
 
 /** Every handler module, registered once per server. */
@@ -35,5 +36,6 @@ export function registerAll(r: Registrar): void {
   registerCircle(r)
   registerUpload(r)
   registerDoctorHome(r)
+  registerCircleWriting(r)
   registerDevices(r)
 }
