@@ -15,6 +15,7 @@ import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
+import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { TokenBook } from './tokens.ts'
 
@@ -37,6 +38,7 @@ export interface StandInState
     CircleFixtures,
     UploadFixtures,
     ComplaintFixtures,
+    MessageFixtures,
     DeviceFixtures {
   tokens: TokenBook
 }
@@ -65,6 +67,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...circleFixtures(),
     ...uploadFixtures(),
     ...complaintFixtures(),
+    ...messageFixtures(),
     ...deviceFixtures(),
     tokens: new TokenBook(),
   }

@@ -2,10 +2,10 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'doctor' | 'writing' | 'devices', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'doctor' | 'writing' | 'devices' | 'messages', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
-    { route: 'tab3', note: '消息' },
+    { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
     { route: 'tab4', note: '分类: department pane, banner' },
     { route: 'tabSelf', note: '我的: the guest card, the menus and boxes' },
     { route: '404', note: 'not-found page' },
@@ -14,7 +14,6 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'registerArea', note: 'register-area page' },
     { route: 'guidePage', leavesTo: 'tab1', note: 'guide: start pictures, then the home tab' },
     { route: 'articleDetail', routeData: 'the article record or {tp: "query", name}', note: 'article page' },
-    { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'placeholder that takes route data' },
   ],
   discovery: [
     { route: 'exhibitionList', note: 'exhibition products with the exhibition choice and the filter drawer' },
@@ -42,6 +41,11 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'selectPlantCategory', routeData: "the device form (ProductCategoryID)", note: 'product-category picker' },
     { route: 'selectDeviceStore', routeData: "the device form (StoreID, FirmName)", note: 'maker picker with its drawer' },
     { route: 'selectBidCompany', routeData: "the purchase popup's form (BiddingAgencyId)", note: 'tender-agency picker' },
+  ],
+  messages: [
+    { route: 'commentReply', note: '评论回复: comments and replies to the user, with the post' },
+    { route: 'whoZan', note: '谁赞了我: likes with the post, folded text and picture grid' },
+    { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'notice detail: without route data "数据丢失" and back' },
   ],
   mine: [
     { route: 'identityManage', note: 'identity form: the latest application as prefill; a guest is sent to login by the 401' },

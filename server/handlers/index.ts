@@ -16,6 +16,7 @@ import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerDoctorHome } from './doctorHome.ts'
 import { registerCircleWriting } from './circleWriting.ts'
+import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 
 /** Every handler module, registered once per server. */
@@ -37,5 +38,6 @@ export function registerAll(r: Registrar): void {
   registerUpload(r)
   registerDoctorHome(r)
   registerCircleWriting(r)
+  registerMessages(r)
   registerDevices(r)
 }
