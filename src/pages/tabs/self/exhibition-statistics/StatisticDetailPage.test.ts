@@ -11,11 +11,17 @@ describe('exhibition statistics', () => {
   it('shows "暂无数据" under the loading indicator, then the rows with "X" and the count', async () => {
     const server = useStandIn()
     signInAs(server, 'C1003')
-    server.fault('/ExhibitionProductReport/GroupByProduct', { delay: 50 })
-    const wrapper = mountInPage(StatisticDetailPage, { query: { id: 'EX01' } })
+    // a reply that never comes: the page as it stands while it waits
+    const answering = kit.http.transport
+    kit.http.transport = () => new Promise(() => undefined)
+    const waiting = mountInPage(StatisticDetailPage, { query: { id: 'EX01' } })
     await flush()
     expect(kit.ui.state.loading?.title).toBe('正在加载....')
-    expect(wrapper.text()).toContain('暂无数据')
+    expect(waiting.text()).toContain('暂无数据')
+    waiting.unmount()
+    kit.http.transport = answering
+
+    const wrapper = mountInPage(StatisticDetailPage, { query: { id: 'EX01' } })
     await waitFor(() => wrapper.findAll('.statistic-detail__row').length === 2)
     expect(wrapper.findAll('.statistic-detail__row').map((r) => r.text())).toEqual(['便携式彩色多普勒超声诊断系统X12', '电动升降康复训练床X0'])
   })
