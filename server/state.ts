@@ -13,6 +13,7 @@ import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -31,7 +32,8 @@ export interface StandInState
     PurchaseFixtures,
     HomeFixtures,
     CircleFixtures,
-    UploadFixtures {
+    UploadFixtures,
+    StoreFixtures {
   tokens: TokenBook
 }
 
@@ -57,6 +59,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...homeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
+    ...storeFixtures(),
     tokens: new TokenBook(),
   }
 }

@@ -13,6 +13,7 @@ import { registerPurchases } from './purchases.ts'
 import { registerHome } from './home.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
+import { registerStores } from './stores.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -30,4 +31,5 @@ export function registerAll(r: Registrar): void {
   registerHome(r)
   registerCircle(r)
   registerUpload(r)
+  registerStores(r)
 }
