@@ -6,7 +6,7 @@ import { useSession } from './support/session'
 const path = (name: string) => pageByName(name)!.path
 const routeOf = (s: AppSession) => topPage(s.page).getAttribute('data-route')
 const pages = (s: AppSession) => s.page.locator('.kit-page').count()
-const toast = (s: AppSession) => s.page.locator('.kit-toast__text').last().textContent()
+const toasts = (s: AppSession) => s.page.locator('.kit-toast .van-toast__text').allTextContents()
 
 /** API requests to a path seen from now on. */
 function watch(s: AppSession, apiPath: string): () => URL[] {
@@ -88,7 +88,7 @@ describe('store front signed in', () => {
     expect(views()).toHaveLength(1)
 
     await tab(s, '联系客服').click()
-    await expect.poll(() => toast(s)).toBe('敬请期待~')
+    await expect.poll(() => toasts(s)).toContain('敬请期待~')
     await expect.poll(() => tab(s, '首页').getAttribute('class')).toContain('is-active')
 
     // its winning bids: a row opens the store winning bid's detail, which leads to a winner's front
@@ -103,7 +103,7 @@ describe('store front signed in', () => {
     const calls = watch(s, '/Store/AddCallCount')
     expect(await topPage(s.page).locator('.store-tab-bar__icon').first().getAttribute('src')).toBe('/static/image/nav/shopNav/nav1-2.png')
     await tab(s, '电话咨询').click()
-    await expect.poll(() => toast(s)).toBe('没有可用电话号码')
+    await expect.poll(() => toasts(s)).toContain('没有可用电话号码')
     await expect.poll(() => calls().length).toBe(1)
 
     // back on the first front: its own logo still, though the shared list now holds the defaults
