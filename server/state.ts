@@ -15,6 +15,8 @@ import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
+import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
+import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -35,7 +37,9 @@ export interface StandInState
     ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
-    StoreFixtures {
+    StoreFixtures,
+    ComplaintFixtures,
+    DeviceFixtures {
   tokens: TokenBook
 }
 
@@ -63,6 +67,8 @@ export function createState(options: StateOptions = {}): StandInState {
     ...circleFixtures(),
     ...uploadFixtures(),
     ...storeFixtures(),
+    ...complaintFixtures(),
+    ...deviceFixtures(),
     tokens: new TokenBook(),
   }
 }

@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息' },
@@ -66,5 +66,26 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'companyWinBid', query: { id: 'B3001' }, note: "an agency's hospital winning bids" },
     { route: 'contactUs', query: { id: 'B3001' }, routeData: 'the agency record', note: 'agency contact lines, loaded by the query id' },
     { route: 'newsDetail', query: { aid: 'BA02', bid: 'B3001' }, note: 'one article with both neighbours' },
+  ],
+  writing: [
+    { route: 'addEditPosts', note: 'post editor, new: the rules popup, the picture upload' },
+    { route: 'addEditPosts', routeData: '{data: the post} when editing', note: 'post editor opened for an edit: a reload makes it a new post' },
+    { route: 'publishCommentReply', routeData: 'CommentReplyRouteData (type, DynamicID, BeCustomerID, ParentID, BeCommentID)', note: 'comment editor: without its route data "数据丢失" and back' },
+    { route: 'replyList', query: { cid: 'CM8005' }, note: 'one comment and its replies, sorted by time' },
+    { route: 'myPosts', note: 'my posts with a reported one; a guest is sent to login by the 401' },
+    { route: 'myPosts', user: '13800000002', note: 'my posts signed in: the reported one with its banner' },
+    { route: 'commentManage', note: 'my comments; one whose post is gone stays hidden' },
+    { route: 'commentManage', user: '13800000002', note: 'my comments signed in; one whose post is gone stays hidden' },
+    { route: 'complaintPosts', query: { id: 'DY7002' }, routeData: '{type: 1, data: the post}', note: 'complaint form loaded by the query id, as after a reload' },
+    { route: 'complaintPosts', routeData: '{type: 1, data: the post}', note: 'complaint form with neither route data nor id: "数据丢失" and back' },
+  ],
+  devices: [
+    { route: 'hospitalEquipment', query: { hid: 'H001' }, note: "a hospital's devices with sorts and search" },
+    { route: 'equipmentDetail', query: { id: 'E6001' }, note: 'device detail with its four comment tabs, as a guest' },
+    { route: 'equipmentDetail', query: { id: 'E6001' }, user: '13800000003', note: 'device detail signed in: the write button and "删除" on his own comment' },
+    { route: 'writeComment', query: { type: '2', id: 'E6001' }, user: '13800000003', note: 'write a service comment' },
+    { route: 'writeComment', note: 'write page without its query: "参数丢失" and back', leavesTo: 'tab1' },
+    { route: 'deviceManage', user: '13800000003', note: 'device register of 上海浦江医院 with the device form' },
+    { route: 'repairRecord', query: { id: 'E6001' }, user: '13800000003', note: 'repair records of one device with the repair form' },
   ],
 }

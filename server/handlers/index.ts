@@ -15,6 +15,8 @@ import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerStores } from './stores.ts'
+import { registerCircleWriting } from './circleWriting.ts'
+import { registerDevices } from './devices.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -34,4 +36,6 @@ export function registerAll(r: Registrar): void {
   registerCircle(r)
   registerUpload(r)
   registerStores(r)
+  registerCircleWriting(r)
+  registerDevices(r)
 }
