@@ -16,6 +16,7 @@ import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
+import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { TokenBook } from './tokens.ts'
 
@@ -39,6 +40,7 @@ export interface StandInState
     UploadFixtures,
     StoreFixtures,
     ComplaintFixtures,
+    MessageFixtures,
     DeviceFixtures {
   tokens: TokenBook
 }
@@ -68,6 +70,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...uploadFixtures(),
     ...storeFixtures(),
     ...complaintFixtures(),
+    ...messageFixtures(),
     ...deviceFixtures(),
     tokens: new TokenBook(),
   }

@@ -15,7 +15,9 @@ import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerStores } from './stores.ts'
+import { registerDoctorHome } from './doctorHome.ts'
 import { registerCircleWriting } from './circleWriting.ts'
+import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 
 /** Every handler module, registered once per server. */
@@ -36,6 +38,8 @@ export function registerAll(r: Registrar): void {
   registerCircle(r)
   registerUpload(r)
   registerStores(r)
+  registerDoctorHome(r)
   registerCircleWriting(r)
+  registerMessages(r)
   registerDevices(r)
 }
