@@ -63,14 +63,17 @@ describe('back-office purchase demands and exhibition statistics in the browser'
     await expect.poll(() => form().locator('.van-uploader__mask').count()).toBe(0)
     expect(await form().textContent()).toContain('最多8张')
     await shot(s.page, 'purchase-form')
-    // the upload's tail may still count: press until the form closes
-    await expect
-      .poll(async () => {
-        if ((await form().count()) > 0) await form().locator('.van-button', { hasText: '立即发布' }).click()
-        return toasts()
-      })
-      .toContain('求购信息添加成功')
+    // the upload's tail may still count: each press waits for its own answer, the tip or the save
+    const publish = form().locator('.van-button', { hasText: '立即发布' })
+    const uploadingTip = async () => (await toasts()).includes('正在上传图片...')
+    for (let tries = 0; tries < 5 && saves().length === 0; tries++) {
+      await publish.click()
+      await expect.poll(async () => saves().length > 0 || (await uploadingTip())).toBe(true)
+      if (saves().length === 0) await expect.poll(uploadingTip).toBe(false)
+    }
+    await expect.poll(toasts).toContain('求购信息添加成功')
     await expect.poll(() => form().count()).toBe(0)
+    expect(saves()).toHaveLength(1)
     const added = saves().at(-1)?.body
     expect(added).toMatchObject({ DemandID: '', HospitalID: 'H001', EndTime: '', Content: template.join('\n'), CateIDs: 'PC01,PC02', IsHideName: true })
     expect(String(added.PicList).split(',')).toHaveLength(2)
@@ -81,6 +84,7 @@ describe('back-office purchase demands and exhibition statistics in the browser'
     await expect.poll(() => form().locator('.van-nav-bar__title').textContent()).toBe('编辑求购信息')
     await expect.poll(() => field('截止时间').count()).toBe(1)
     expect(await field('求购描述').locator('textarea').inputValue()).toBe(template.join('\n'))
+    await shot(s.page, 'purchase-form-edit')
     const yesterday = new Date(Date.now() - 86400000)
     if (yesterday.getFullYear() === new Date().getFullYear()) {
       await field('截止时间').click()
@@ -122,6 +126,13 @@ describe('back-office purchase demands and exhibition statistics in the browser'
     await expect.poll(route).toBe('video')
     await expect.poll(() => top().locator('video[controls]').getAttribute('src')).toMatch(/^http:\/\/.+\/static\/sample\/demand-video\.webm$/)
     await shot(s.page, 'video')
+
+    // the anonymous store's home, by the box's id
+    await s.page.goBack()
+    await expect.poll(route).toBe('purchaseManageDetail')
+    await top().locator('.entry-box', { hasText: '匿名' }).locator('.van-button', { hasText: '进入' }).click()
+    await expect.poll(route).toBe('storeHome')
+    expect(decodeURIComponent(await s.page.evaluate(() => location.hash))).toContain('id=S1009')
     expect(s.errors).toEqual([])
   })
 
