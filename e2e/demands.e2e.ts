@@ -84,6 +84,8 @@ describe('back-office purchase demands and exhibition statistics in the browser'
     await expect.poll(() => form().locator('.van-nav-bar__title').textContent()).toBe('编辑求购信息')
     await expect.poll(() => field('截止时间').count()).toBe(1)
     expect(await field('求购描述').locator('textarea').inputValue()).toBe(template.join('\n'))
+    // the popup's slide-in over: no transition class left on it
+    await expect.poll(() => s.page.locator('[class*="-enter-active"]').count()).toBe(0)
     await shot(s.page, 'purchase-form-edit')
     const yesterday = new Date(Date.now() - 86400000)
     if (yesterday.getFullYear() === new Date().getFullYear()) {
