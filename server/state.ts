@@ -12,6 +12,7 @@ import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -29,7 +30,8 @@ export interface StandInState
     DiscoveryFixtures,
     PurchaseFixtures,
     HomeFixtures,
-    UploadFixtures {
+    UploadFixtures,
+    RecordFixtures {
   tokens: TokenBook
 }
 
@@ -54,6 +56,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...purchaseFixtures(),
     ...homeFixtures(),
     ...uploadFixtures(),
+    ...recordFixtures(),
     tokens: new TokenBook(),
   }
 }

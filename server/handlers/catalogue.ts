@@ -63,7 +63,7 @@ function collectors(state: StandInState, type: number, id: unknown): number {
 }
 
 /** A store as the signed-in user sees it: their own collect flag and the count over all users. */
-function storeFor(state: StandInState, userId: string | null, store: Row): Row {
+export function storeFor(state: StandInState, userId: string | null, store: Row): Row {
   return { ...store, IsCollect: collected(state, userId, 2, store.StoreID), CollectCount: collectors(state, 2, store.StoreID) }
 }
 

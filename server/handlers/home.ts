@@ -25,7 +25,7 @@ function usersWith(table: Record<string, string[]>, entry: string): number {
 }
 
 /** A post as this user sees it: their follow, collect and like flags; the counts over all users. */
-function postFor(state: StandInState, userId: string | null, post: Row): Row {
+export function postFor(state: StandInState, userId: string | null, post: Row): Row {
   const id = text(post.DynamicID)
   const follows = !!userId && (state.attentions[userId] ?? []).includes(text(post.CustomerID))
   const author = post.Customer && typeof post.Customer === 'object' ? { ...post.Customer, IsAttention: follows } : post.Customer

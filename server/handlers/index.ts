@@ -12,6 +12,7 @@ import { registerCatalogue } from './catalogue.ts'
 import { registerPurchases } from './purchases.ts'
 import { registerHome } from './home.ts'
 import { registerUpload } from './upload.ts'
+import { registerRecords } from './records.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -28,4 +29,5 @@ export function registerAll(r: Registrar): void {
   registerPurchases(r)
   registerHome(r)
   registerUpload(r)
+  registerRecords(r)
 }
