@@ -1,23 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { page as pageOf } from '@server/reply.ts'
 import { createStandInServer } from '@server/standIn.ts'
 import { startHarness, type HarnessSession } from './support/harness'
+import { pullDown } from './support/touch'
 
 const path = '/Test/ListRows'
 
 function sampleRows(count: number, prefix: string) {
   return Array.from({ length: count }, (_, i) => ({ ID: `${prefix}-${i + 1}`, Name: `${prefix}${i + 1}` }))
-}
-
-/** A finger pulling the list down from its top, as on a phone. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const x = 180
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 150 }] })
-  for (let y = 160; y <= 400; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 describe('paged list in the browser', () => {

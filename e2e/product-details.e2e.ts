@@ -61,7 +61,8 @@ describe('product details, the intention list and purchase lists in the browser'
     expect(await collect.locator('.van-icon-like').count()).toBe(1)
 
     const badge = top().locator('.product-detail__badge .van-badge')
-    expect(await badge.textContent()).toBe('0')
+    // nothing to count: no badge
+    expect(await badge.count()).toBe(0)
     await top().getByRole('button', { name: '加入意向清单' }).click()
     await expect.poll(toast).toBe('加入意向清单成功')
     await expect.poll(() => badge.textContent()).toBe('1')

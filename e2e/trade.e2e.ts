@@ -76,7 +76,8 @@ describe('exhibitions, purchase demands and after-sales evaluations in the brows
   it('"售后评价" opens an evaluation with all its pictures; a reload there says "数据丢失" and goes back', async () => {
     await s.open(address('afterSalesEvaluate'))
     const cards = top().locator('.evaluate-card')
-    await expect.poll(() => cards.count()).toBe(4)
+    // the evaluation without author, text or pictures is not drawn
+    await expect.poll(() => cards.count()).toBe(3)
     expect(await cards.first().locator('.picture-grid-cell').count()).toBe(9)
     await cards.first().locator('.evaluate-card-name').click()
     await expect.poll(route).toBe('evaluateDetail')

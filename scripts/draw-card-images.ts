@@ -1,7 +1,7 @@
 // Draws the cards' and the home tab's own pictures into public/static/image, the sample pictures of
 // the stand-in server's records into public/static/sample and the empty-address picture of the
 // image storage into public/oss, with Chromium's canvas.
-// Run: npx tsx scripts/draw-card-images.ts (ZVR_ONLY=image/setup: only those)
+// Run: npx tsx scripts/draw-card-images.ts [part of a file name ...] (none: every picture)
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -39,6 +39,38 @@ const pictures: Picture[] = [
       c.fillStyle = '#eef7f1'; c.fillRect(0, 0, s, s)
       c.fillStyle = '#ffffff'; c.beginPath(); c.arc(s/2, s/2, s*.34, 0, Math.PI*2); c.fill()
       c.fillStyle = '#e5484d'; c.fillRect(s*.42, s*.28, s*.16, s*.44); c.fillRect(s*.28, s*.42, s*.44, s*.16)`,
+  },
+  {
+    // the default pictures of the cards and headers: avatar, tender agency logo, cover
+    file: 'image/default_avatar.png',
+    size: 160,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#dbeff8'; c.beginPath(); c.arc(s/2, s/2, s/2, 0, Math.PI*2); c.fill()
+      c.save(); c.beginPath(); c.arc(s/2, s/2, s/2, 0, Math.PI*2); c.clip()
+      c.fillStyle = '#8fd0ea'; c.beginPath(); c.arc(s/2, s*.4, s*.17, 0, Math.PI*2); c.fill()
+      c.beginPath(); c.ellipse(s/2, s*.92, s*.32, s*.28, 0, 0, Math.PI*2); c.fill(); c.restore()`,
+  },
+  {
+    file: 'image/default_agency_logo.jpg',
+    size: 160,
+    type: 'image/jpeg',
+    draw: `
+      c.fillStyle = '#eef2fb'; c.fillRect(0, 0, s, s)
+      c.fillStyle = '#5c7cfa'; c.fillRect(s*.28, s*.2, s*.44, s*.58)
+      c.fillStyle = '#eef2fb'; c.fillRect(s*.35, s*.32, s*.3, s*.05); c.fillRect(s*.35, s*.44, s*.3, s*.05); c.fillRect(s*.35, s*.56, s*.18, s*.05)
+      c.fillStyle = '#f59f00'; c.beginPath(); c.arc(s*.68, s*.72, s*.12, 0, Math.PI*2); c.fill()`,
+  },
+  {
+    file: 'image/default_cover.jpg',
+    size: 240,
+    type: 'image/jpeg',
+    draw: `
+      c.fillStyle = '#f1f3f5'; c.fillRect(0, 0, s, s)
+      c.strokeStyle = '#bac8d3'; c.lineWidth = s*.03; c.lineJoin = 'round'; c.lineCap = 'round'
+      c.strokeRect(s*.24, s*.28, s*.52, s*.36)
+      c.beginPath(); c.moveTo(s*.32, s*.48); c.lineTo(s*.42, s*.48); c.lineTo(s*.47, s*.38); c.lineTo(s*.54, s*.56); c.lineTo(s*.58, s*.48); c.lineTo(s*.68, s*.48); c.stroke()
+      c.beginPath(); c.moveTo(s*.5, s*.64); c.lineTo(s*.5, s*.72); c.moveTo(s*.36, s*.74); c.lineTo(s*.64, s*.74); c.stroke()`,
   },
   {
     file: 'image/reputation.png',
@@ -237,11 +269,10 @@ const pictures: Picture[] = [
   },
 ]
 
+const only = process.argv.slice(2)
 const browser = await launchBrowser()
 const page = await browser.newPage()
-// ZVR_ONLY=image/setup draws only the pictures under that path
-const only = process.env.ZVR_ONLY ?? ''
-for (const p of pictures.filter((picture) => picture.file.startsWith(only))) {
+for (const p of pictures.filter((picture) => !only.length || only.some((part) => picture.file.includes(part)))) {
   const dataUrl = await page.evaluate(({ size, height, type, draw }) => {
     const canvas = document.createElement('canvas')
     canvas.width = size

@@ -11,6 +11,7 @@ import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
 import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
+import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
@@ -30,6 +31,7 @@ export interface StandInState
     DiscoveryFixtures,
     PurchaseFixtures,
     HomeFixtures,
+    CircleFixtures,
     UploadFixtures,
     RecordFixtures {
   tokens: TokenBook
@@ -55,6 +57,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...discoveryFixtures(),
     ...purchaseFixtures(),
     ...homeFixtures(),
+    ...circleFixtures(),
     ...uploadFixtures(),
     ...recordFixtures(),
     tokens: new TokenBook(),

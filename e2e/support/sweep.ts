@@ -53,8 +53,8 @@ export const faultKinds: readonly FaultKind[] = [
 
 const appTitle = 'Zanvera'
 const quietMs = 500
-/** How long a mounted page may take to draw while its replies are late (they come after 3.5 s). */
-const lateDrawMs = 2000
+/** How long a mounted page may take to draw while its replies are late: they wait for this check, so a loaded machine may take its time. */
+const lateDrawMs = 6000
 const settleLimitMs = 15000
 
 interface ModalSeen {

@@ -2,10 +2,9 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
-    { route: 'tab2', note: '圈子' },
     { route: 'tab3', note: '消息' },
     { route: 'tab4', note: '分类: department pane, banner' },
     { route: 'tabSelf', note: '我的' },
@@ -15,7 +14,6 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = 
     { route: 'registerArea', note: 'register-area page' },
     { route: 'guidePage', leavesTo: 'tab1', note: 'guide: start pictures, then the home tab' },
     { route: 'articleDetail', routeData: 'the article record or {tp: "query", name}', note: 'article page' },
-    { route: 'postDetails', query: { id: 'D001' }, note: 'placeholder with a query id' },
     { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'placeholder that takes route data' },
   ],
   discovery: [
@@ -44,5 +42,11 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers', SweepRow[]> = 
     { route: 'selectPlantCategory', routeData: "the device form (ProductCategoryID)", note: 'product-category picker' },
     { route: 'selectDeviceStore', routeData: "the device form (StoreID, FirmName)", note: 'maker picker with its drawer' },
     { route: 'selectBidCompany', routeData: "the purchase popup's form (BiddingAgencyId)", note: 'tender-agency picker' },
+  ],
+  circle: [
+    { route: 'tab2', note: '圈子: the hot feed with the people row; the following feed loads when its tab is shown' },
+    { route: 'moreRecommand', note: 'recommended people with the search box and follow buttons' },
+    { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
+    { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
   ],
 }

@@ -37,10 +37,11 @@ export function postFor(state: StandInState, userId: string | null, post: Row): 
     CollectionCount: (Number(post.CollectionCount) || 0) + usersWith(state.collections, '5:' + id),
     IsLike: !!userId && (state.likes[userId] ?? []).includes(id),
     LikeCount: (Number(post.LikeCount) || 0) + usersWith(state.likes, id),
+    CommentCount: state.postComments.filter((c) => text(c.DynamicID) === id && !text(c.BeCommentID)).length,
   }
 }
 
-function hiddenFrom(state: StandInState, userId: string | null, post: Row): boolean {
+export function hiddenFrom(state: StandInState, userId: string | null, post: Row): boolean {
   const hidden = userId ? (state.shields[userId] ?? []) : []
   return hidden.includes('1:' + text(post.DynamicID)) || hidden.includes('2:' + text(post.CustomerID))
 }
@@ -88,7 +89,13 @@ export function registerHome(r: Registrar): void {
     '/Customer/CustomerLike',
     ({ req, state, userId }) => {
       const id = text(req.body?.LinkID)
-      if (Number(req.body?.LikeType) !== 1) return refused('不支持的点赞类型')
+      const kind = Number(req.body?.LikeType)
+      if (kind === 2) {
+        if (!id || !state.postComments.some((c) => text(c.CommentID) === id)) return refused('评论不存在')
+        const liking = toggle((state.commentLikes[userId!] ??= []), id)
+        return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')
+      }
+      if (kind !== 1) return refused('不支持的点赞类型')
       if (!id || !state.posts.some((p) => text(p.DynamicID) === id)) return refused('动态不存在')
       const liking = toggle((state.likes[userId!] ??= []), id)
       return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { reactive, watch } from 'vue'
 import { KitCanvas } from './canvas'
 import { KitEvents } from './events'
 import { KitHttp } from './http'
@@ -13,7 +13,7 @@ import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
 import { makePhoneCall, openURL, startViewIntent } from './device'
 import { KitDownloader } from './download'
-import { share } from './share'
+import { share, shareStandIn } from './share'
 import { chooseLocation } from './location'
 import { KitUpload } from './upload'
 
@@ -40,6 +40,14 @@ class Kit {
   startViewIntent = startViewIntent
   share = share
   chooseLocation = chooseLocation
+
+  constructor() {
+    // the stand-in sheet belongs to the page that shared: leaving it by any way gives the share up
+    watch(
+      () => this.pages.top,
+      () => shareStandIn.answer(false, 'share:fail cancel'),
+    )
+  }
 
   $emit(name: string, payload?: unknown): void {
     this.events.$emit(name, payload)

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { waitFor } from '../../test/mountPage'
 import { kit } from './index'
@@ -52,5 +53,47 @@ describe('the share stand-in', () => {
     kit.share({ ...payload, title: '第二次' })
     expect(first).toHaveBeenCalledTimes(1)
     expect(shareStandIn.state.pending?.options.title).toBe('第二次')
+  })
+
+  describe('when its page is left', () => {
+    beforeAll(() => {
+      kit.pages.configure({
+        pages: [
+          { name: 'home', path: '/pages/home', title: '', tabPage: true },
+          { name: 'detail', path: '/pages/detail', title: '详情' },
+          { name: 'other', path: '/pages/other', title: '其他' },
+        ],
+        loaders: {},
+        notFound: '/pages/other',
+        entry: '/pages/home',
+      })
+      kit.pages.start(false)
+    })
+
+    it.each([
+      ['a new page opens', () => kit.pages.navigateTo({ path: '/pages/other' })],
+      ['the page is replaced', () => kit.pages.redirectTo({ path: '/pages/other' })],
+      ['the page goes back', () => kit.pages.navigateBack()],
+      ['a tab is switched to', () => kit.pages.switchTab({ path: '/pages/home' })],
+    ])('it is given up when %s', async (_way, leave) => {
+      kit.pages.navigateTo({ path: '/pages/detail' })
+      await nextTick()
+      const fail = vi.fn()
+      kit.share({ ...payload, fail })
+      leave()
+      await nextTick()
+      expect(shareStandIn.state.pending).toBeNull()
+      expect(fail).toHaveBeenCalledWith({ errMsg: 'share:fail cancel' })
+    })
+
+    it('it stays while its page stays on top', async () => {
+      kit.pages.navigateTo({ path: '/pages/detail' })
+      await nextTick()
+      kit.share(payload)
+      kit.pages.setTitle('新标题')
+      await nextTick()
+      expect(shareStandIn.state.pending).not.toBeNull()
+      shareStandIn.reset()
+    })
   })
 })

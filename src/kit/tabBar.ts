@@ -40,7 +40,9 @@ export class KitTabBar {
   }
 
   setTabBarBadge(options: { index: number; text: string }): void {
-    if (this.valid(options.index)) this.state.badges[options.index] = String(options.text ?? '')
+    // a count of nothing draws no badge
+    const text = String(options.text ?? '').trim()
+    if (this.valid(options.index)) this.state.badges[options.index] = /^0+$/.test(text) ? '' : text
   }
 
   removeTabBarBadge(options: { index: number }): void {

@@ -10,6 +10,7 @@ import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { RouteConfigs } from '@/common/configs/RouteConfigs'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
+import { defaultPictures } from '@/common/configs/DefaultPictures'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import type { ViewLogType } from '@/common/configs/CodeTables'
 import { appRouter, type RouteRequest } from '@/common/utils/AppRouter'
@@ -63,8 +64,8 @@ export class BasePage extends Vue {
   currentStoreTab = 0
   ossPutUrl: string = RouteConfigs.serviceRoute.OSS.putObject
   ossBaseUrl: string = AppConfig.ossBaseUrl
-  defaultStoreIcon = '/static/image/default_store_logo.jpg'
-  defaultHospitalIcon = '/static/image/default_hospital.jpg'
+  defaultStoreIcon: string = defaultPictures.store
+  defaultHospitalIcon: string = defaultPictures.hospital
 
   /** The shared service for server and cache calls. */
   get bqsSvc(): BasicQueryService {

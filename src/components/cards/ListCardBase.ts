@@ -1,9 +1,10 @@
 import { Component, Vue } from 'vue-facing-decorator'
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
+import { defaultPictures } from '@/common/configs/DefaultPictures'
 import type { CurrentUserRecord } from '@/common/store/records'
 import './cards.css'
 import { dateText, tapAllowed } from './cardDisplay'
-import { addressOf, textOf } from '@/common/utils/ServerValues'
+import { addressOf, recordOf, textOf } from '@/common/utils/ServerValues'
 import { thumbnailImg } from '@/common/utils/UiUtils'
 
 /**
@@ -13,8 +14,8 @@ import { thumbnailImg } from '@/common/utils/UiUtils'
  */
 @Component
 export class ListCardBase extends Vue {
-  readonly defaultStoreIcon = '/static/image/default_store_logo.jpg'
-  readonly defaultHospitalIcon = '/static/image/default_hospital.jpg'
+  readonly defaultStoreIcon: string = defaultPictures.store
+  readonly defaultHospitalIcon: string = defaultPictures.hospital
 
   /** The date patterns, for the cards that write a raw server time. */
   get dateFormat(): typeof UtilsConfigs.dateFormat {
@@ -23,6 +24,11 @@ export class ListCardBase extends Vue {
 
   get listImgQuality(): string {
     return textOf(this.$store.getters.listImgQuality)
+  }
+
+  /** A row without its record is not drawn at all. */
+  get drawn(): boolean {
+    return recordOf((this as any).info) !== null
   }
 
   /** The signed-in user's record (or a guest's), for the cards that mark the user's own rows. */

@@ -22,7 +22,7 @@ const mainEvents: [CardName, string, Record<string, unknown>][] = [
   ['projectEquipmentItem', 'view', {}],
   ['projectPostsItem', 'view', {}],
   ['projectCommentItem', 'view', {}],
-  ['projectEvaluateItem', 'view', {}],
+  ['projectEvaluateItem', 'view', { Content: '安装及时' }],
   ['projectPersonItem', 'view', {}],
   ['projectResumeItem', 'view', {}],
   ['projectPositionItem', 'view', {}],
@@ -116,6 +116,17 @@ describe('records with their nested records missing or mistyped', () => {
     ['projectPositionItem', { Hospital: null, EducationBackground: null, WorkExperience: null }],
     ['projectRecruitItem', { Hospital: null, Recruitment: null }],
   ]
+
+  it.each(Object.keys(cards) as CardName[])('%s draws nothing for a row without its record', (name) => {
+    const { problems, html } = drawQuietly(cards[name] as Component, { info: null, ...propsFor(name) })
+    expect(problems).toEqual([])
+    expect(html).not.toContain('zv-card')
+  })
+
+  it('an evaluation without author, text or pictures is not drawn', () => {
+    const { html } = drawQuietly(cards.projectEvaluateItem as Component, { info: { EvaluateID: 'E1', Customer: null, Content: null, Pics: [] } })
+    expect(html).not.toContain('zv-card')
+  })
 
   it.each(missing)('%s draws %j without an error', (name, info) => {
     setUser({ CustomerID: 'C1001', isLogined: true })

@@ -16,8 +16,8 @@ const srcs = (w: ReturnType<typeof mountCard>, selector = 'img') => w.findAll(se
 describe('pictures: thumbnails and logos', () => {
   it.each([
     ['a cover gets the suffix', 'https://img.example/c.jpg', ['https://img.example/c.jpg' + quality]],
-    ['no cover shows an empty cover', null, []],
-    ['an empty cover shows an empty cover', '', []],
+    ['no cover shows the default cover', null, ['/static/image/default_cover.jpg']],
+    ['an empty cover shows the default cover', '', ['/static/image/default_cover.jpg']],
   ])('grid card: %s', (_case, cover, expected) => {
     const w = mountCard(ProductGrid, { info: { PicCover: cover, Name: '监护仪', PriceText: '1.20' } })
     expect(srcs(w, '.product-grid-cover img')).toEqual(expected)
@@ -34,14 +34,27 @@ describe('pictures: thumbnails and logos', () => {
     expect(srcs(mountCard(card, { info }), selector)).toEqual([expected])
   })
 
-  it('a tender agency without logo shows an empty logo', () => {
-    expect(mountCard(BidcompanyCard, { info: { Logo: '' } }).findAll('.zv-logo img')).toHaveLength(0)
+  it('a tender agency without logo shows the default agency logo', () => {
+    expect(srcs(mountCard(BidcompanyCard, { info: { Logo: '' } }), '.zv-logo img')).toEqual(['/static/image/default_agency_logo.jpg'])
+  })
+
+  it.each([
+    ['a cover', ProductGrid, { PicCover: 'https://img.example/broken.jpg' }, '.product-grid-cover img', '/static/image/default_cover.jpg'],
+    ['a store logo', StoreCard, { Logo: 'https://img.example/broken.png' }, '.zv-logo img', '/static/image/default_store_logo.jpg'],
+    ['an agency logo', BidcompanyCard, { Logo: 'https://img.example/broken.png' }, '.zv-logo img', '/static/image/default_agency_logo.jpg'],
+  ] as const)('%s that fails to load gives way to the default', async (_case, card, info, selector, expected) => {
+    const w = mountCard(card, { info })
+    await w.find(selector).trigger('error')
+    expect(srcs(w, selector)).toEqual([expected])
+    // the default failing too stays as it is
+    await w.find(selector).trigger('error')
+    expect(srcs(w, selector)).toEqual([expected])
   })
 
   it('the store card\'s products carry the suffix', () => {
     const w = mountCard(StoreCard, { info: { Products: [{ PicCover: 'https://img.example/a.jpg' }, { PicCover: '' }] } })
     expect(w.findAll('.store-card-product')).toHaveLength(2)
-    expect(srcs(w, '.store-card-product img')).toEqual(['https://img.example/a.jpg' + quality])
+    expect(srcs(w, '.store-card-product img')).toEqual(['https://img.example/a.jpg' + quality, '/static/image/default_cover.jpg'])
   })
 })
 

@@ -96,4 +96,35 @@ describe('index list', () => {
     await w.setProps({ target: 'key-nothing' })
     expect(calls).toEqual([{ top: 3 * 30 + 1500 * 50, behavior: 'smooth' }])
   })
+
+  describe('a short last group', () => {
+    const short: IndexSection[] = [
+      { key: 'A', name: 'A', datas: Array.from({ length: 20 }, (_, r) => ({ BrandID: 'A' + r })) },
+      { key: 'B', name: 'B', datas: [{ BrandID: 'B0' }] },
+    ]
+    const mountShort = () =>
+      mountInPage(IndexListComponent, {
+        props: { sections: short, indexList: ['A', 'B'], height: 600, rowKey: 'BrandID', rowHeight: 50, anchorHeight: 30 },
+        slots: { row: () => h('span') },
+      })
+
+    it('leaves room under it, so that a jump brings its heading to the top', () => {
+      const w = mountShort()
+      const total = 30 + 20 * 50 + 30 + 50
+      expect(w.find('.index-list__space').attributes('style')).toContain(`height: ${total + 600 - 80}px`)
+    })
+
+    it('stays marked in the index after a jump to it until the user scrolls by hand', async () => {
+      const w = mountShort()
+      const scroller = w.find('.index-list__scroller')
+      ;(scroller.element as HTMLElement).scrollTo = (() => undefined) as never
+      await w.setProps({ target: 'key-B' })
+      // the smooth scroll is still on its way
+      await scrollTo(w as never, 500)
+      expect(w.find('.index-list__entry.is-active').text()).toBe('B')
+      await scroller.trigger('touchstart')
+      await scrollTo(w as never, 400)
+      expect(w.find('.index-list__entry.is-active').text()).toBe('A')
+    })
+  })
 })

@@ -93,13 +93,15 @@ describe('intention-list button', () => {
   })
 
   it.each([
-    [undefined, '0'],
+    [undefined, null],
+    [0, null],
     ['5', '5'],
-    [-1, '0'],
-  ])('a count of %s shows %s', (skuCount, shown) => {
+    [-1, null],
+  ])('a count of %s shows the badge %s', (skuCount, shown) => {
     AppStore.commit('updateIntentionList', { skuCount })
     const wrapper = mountInPage(FloatCartComponent)
-    expect(wrapper.find('.van-badge').text()).toBe(shown)
+    const badge = wrapper.find('.van-badge')
+    expect(badge.exists() ? badge.text() : null).toBe(shown)
     wrapper.unmount()
   })
 })

@@ -150,7 +150,7 @@ describe('the intention list', () => {
       server.fault('/IntentionList/List', { status: 200, body: { Items: [null, 'I0001', { IntentionId: 'I9', ProductName: 7, ProductCover: {} }] } }),
     )
     expect(wrapper.findAll('.intention-row__name').map((n) => n.text())).toEqual(['7'])
-    expect(wrapper.find('.intention-row img').exists()).toBe(false)
+    expect(wrapper.find('.intention-row img').attributes('src')).toBe('/static/image/default_cover.jpg')
   })
 })
 

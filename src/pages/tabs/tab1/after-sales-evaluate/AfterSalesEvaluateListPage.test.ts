@@ -16,7 +16,8 @@ describe('evaluation list', () => {
     expect(server.log.filter((r) => r.path === '/Equipment/GetEquipmentEvaluates').map((r) => r.query)).toEqual([{ pageIndex: '1', pageSize: '10', key: '' }])
     const rows = (wrapper.vm as any).dataList
     expect(rows.map((r: any) => r.IsOpen)).toEqual([false, false, false, false])
-    expect(wrapper.findAll('.evaluate-card')).toHaveLength(4)
+    // the one without author, text or pictures is not drawn
+    expect(wrapper.findAll('.evaluate-card')).toHaveLength(3)
   })
 
   it('a tap opens the detail with no query and the very row as route data', async () => {

@@ -50,12 +50,12 @@ describe('exhibition products', () => {
     expect(wrapper.findAll('.exhibition-list__choice.is-checked').map((c) => c.text())).toEqual(['全部展会'])
   })
 
-  it('draws a row with its fixed words and a thumbnail; a missing cover stays empty', async () => {
+  it('draws a row with its fixed words and a thumbnail; a missing cover shows the default cover', async () => {
     const { wrapper } = await openPage()
     const [first] = wrapper.findAll('.exhibition-row')
     expect(first.find('.exhibition-row__text').text()).toBe('产品：便携式彩色多普勒超声诊断系统厂商：迈康医疗器械有限公司中国国际医疗器械博览会（上海）¥368000')
     expect(first.find('img').attributes('src')).toBe('/static/sample/device-1.jpg' + quality)
-    expect(wrapper.findAll('.exhibition-row')[3].find('img').exists()).toBe(false)
+    expect(wrapper.findAll('.exhibition-row')[3].find('img').attributes('src')).toBe('/static/image/default_cover.jpg')
   })
 
   it('choosing an exhibition marks it, closes the panel and lists its products; a second tap reloads', async () => {

@@ -1,0 +1,92 @@
+// Takes the screenshots of docs/ at 375x812 from the built app (npx vite build first).
+// Run: npx tsx scripts/take-screenshots.ts
+import { copyFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import type { Page } from 'playwright-core'
+import { pageByName } from '@/common/router/PageTable'
+import { startSession, topPage, type AppSession } from '../e2e/support/app'
+import { openSignedIn } from '../e2e/support/signIn'
+import { openBlankOfOrigin, clearOrigin } from '../e2e/support/browser'
+
+const docs = fileURLToPath(new URL('../docs/', import.meta.url))
+const path = (name: string) => pageByName(name)!.path
+const signedInPhone = '13800000003'
+
+async function quiet(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('.kit-loading, .van-toast--loading').length === 0, undefined, { timeout: 10000 })
+  // pictures decoded, animations at rest
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((img) => {
+        const box = img.getBoundingClientRect()
+        return img.complete || box.width === 0 || box.bottom < 0 || box.top > innerHeight
+      }),
+    undefined,
+    { timeout: 10000 },
+  )
+  await page.waitForTimeout(600)
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await quiet(page)
+  await page.screenshot({ path: `${docs}${name}.png`, animations: 'disabled' })
+  console.log('took', name)
+}
+
+async function homeAt(s: AppSession, station: string): Promise<void> {
+  const home = s.page.locator('[data-route="tab1"]')
+  await home.locator('[data-bench="home-first-block"]').waitFor({ timeout: 10000 })
+  if ((await home.locator('.home-tab__region-name').textContent()) !== station) {
+    await home.locator('.home-tab__region').click()
+    await topPage(s.page).locator('.select-city__row', { hasText: station }).click()
+    await s.page.waitForFunction((name) => document.querySelector('[data-route="tab1"] .home-tab__region-name')?.textContent === name, station)
+  }
+}
+
+async function homeShots(s: AppSession, who: string): Promise<void> {
+  for (const [station, tag] of [['上海站', 'shanghai'], ['成都站', 'chengdu']]) {
+    await homeAt(s, station)
+    await shoot(s.page, `home-${tag}-${who}`)
+  }
+}
+
+const s = await startSession()
+// tsx names functions with a helper that the browser side lacks
+await s.context.addInitScript('globalThis.__name = (f) => f')
+try {
+  await s.open(path('tab1'))
+  await homeShots(s, 'guest')
+  // the README's picture: the home tab as a new user first sees it
+  copyFileSync(`${docs}home-shanghai-guest.png`, `${docs}home.png`)
+
+  await clearOrigin(s.page, s.url)
+  await openSignedIn(s, signedInPhone, path('tab1'))
+  await homeShots(s, 'signed-in')
+
+  const modes: [string, string][] = [
+    ['product-details', 'id=P2001'],
+    ['product-details-store', 'id=P2001&from=store'],
+    ['product-details-exhibition', 'id=P2001&exhibitionProductID=EP01&from=exhibition'],
+  ]
+  for (const [name, query] of modes) {
+    await s.open(`${path('productDetails')}?${query}`)
+    await topPage(s.page).locator('.product-detail__footer').waitFor()
+    await shoot(s.page, name)
+  }
+
+  await s.open(path('bidCompanyList'))
+  await topPage(s.page).locator('.bidcompany-card').first().waitFor()
+  await shoot(s.page, 'bid-company-list')
+
+  await openBlankOfOrigin(s.page, s.url)
+  await s.open(path('tab4'))
+  const tab4 = s.page.locator('[data-route="tab4"]')
+  await tab4.getByText('品牌', { exact: true }).first().click()
+  const entries = tab4.locator('.index-list__entry')
+  await entries.first().waitFor({ timeout: 10000 })
+  await entries.last().click()
+  await s.page.waitForTimeout(1200)
+  await shoot(s.page, 'brand-index')
+} finally {
+  await s.close()
+}
