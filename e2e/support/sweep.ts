@@ -9,6 +9,7 @@ import type { FaultSpec } from '@server/types.ts'
 import { pageByName } from '@/common/router/PageTable'
 import { clearOrigin, launchBrowser, phonePage } from './browser'
 import { topPage } from './app'
+import { seedSignedIn } from './signIn'
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url))
 
@@ -24,6 +25,8 @@ export interface SweepRow {
   routeData?: string
   /** The route a page moves on to by itself (the guide goes to the home tab). */
   leavesTo?: string
+  /** A sample user's phone: the page is opened by that user, signed in by the launch. */
+  user?: string
   note: string
 }
 
@@ -147,6 +150,8 @@ class SweepLane {
     if (!pageByName(row.route)) return [`${row.route}: no such route in the page table`]
     const { standIn } = this.app
     await this.freshStart()
+    // the sample password carries the hostile text like every other field
+    if (row.user) await seedSignedIn(this.page, row.user, plantHostileText({ password: 'Zvr12345' }).password)
 
     standIn.faultAll(this.kind.spec)
     const before = this.requests

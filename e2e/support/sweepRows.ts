@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle' | 'records', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息' },
@@ -48,5 +48,12 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle', Swe
     { route: 'moreRecommand', note: 'recommended people with the search box and follow buttons' },
     { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
     { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
+  ],
+  records: [
+    { route: 'setup', note: 'settings of a guest: five entries, the version row' },
+    { route: 'setup', user: '13800000002', note: 'settings signed in: every entry and "退出"' },
+    { route: 'collection', user: '13800000002', note: 'collections: the counts in the tab names and the posts list' },
+    { route: 'browseRecords', user: '13800000002', note: 'browsing records: the posts list; the other five load when shown' },
+    { route: 'myShield', user: '13800000002', note: 'shield list: the hidden posts' },
   ],
 }
