@@ -100,6 +100,26 @@ describe('record tab lists', () => {
     expect(sent()).toHaveLength(1)
   })
 
+  it('a list gone from the screen no longer hears reloadList', async () => {
+    const { wrapper, sent } = await openList('shieldPosts')
+    wrapper.unmount()
+    kit.$emit(events.reloadList, { needReload: true })
+    await vi.advanceTimersByTimeAsync(10)
+    expect(sent()).toHaveLength(1)
+  })
+
+  it('the shield people list shows "加载中..." for each page and keeps its rows while reloading', async () => {
+    const { wrapper, server, cards } = await openList('shieldPeople')
+    server.fault('/ShieldLog/ListShields', { delay: 50 })
+    ;(wrapper.vm as any).pagingRef.reload()
+    await nextTick()
+    expect(kit.ui.state.loading).toMatchObject({ title: '加载中...', mask: false })
+    expect(cards('.person-card')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(60)
+    expect(kit.ui.state.loading).toBeNull()
+    expect(cards('.person-card')).toHaveLength(1)
+  })
+
   it('rows whose record is missing are not drawn', async () => {
     const { cards } = await openList('viewProducts', (server) => server.state.viewLogs.C1002.push('1:P9999', '1:P2003'))
     expect(cards('.product-grid')).toHaveLength(2)
