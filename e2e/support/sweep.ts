@@ -7,6 +7,7 @@ import { hostileConsoleMarker, hostileSuffix, plantHostileText } from '@server/h
 import { swapShape, withoutNestedRecords } from '@server/faultBodies.ts'
 import type { FaultSpec } from '@server/types.ts'
 import { pageByName } from '@/common/router/PageTable'
+import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { clearOrigin, launchBrowser, phonePage } from './browser'
 import { topPage } from './app'
 import { seedSignedIn } from './signIn'
@@ -150,13 +151,15 @@ class SweepLane {
     if (!pageByName(row.route)) return [`${row.route}: no such route in the page table`]
     const { standIn } = this.app
     await this.freshStart()
-    // the sample password carries the hostile text like every other field
-    if (row.user) await seedSignedIn(this.page, row.user, plantHostileText({ password: 'Zvr12345' }).password)
+    if (row.user) await this.signIn(row.user)
 
     standIn.faultAll(this.kind.spec)
     const before = this.requests
     this.drawChecked = gate()
-    await this.page.goto(this.app.url + '#' + rowAddress(row))
+    // a signed-in user's page opens on top of the home tab, as a tap would: a launch at the page
+    // itself would ask before the sign-in has its token
+    if (row.user) await this.page.evaluate((hash) => (location.hash = hash), rowAddress(row))
+    else await this.page.goto(this.app.url + '#' + rowAddress(row))
     if (this.kind.spec.delay && !(await this.showsSomethingWhileLate())) note('while the reply is late', ['blank screen'])
     this.drawChecked.open()
     note('under the fault', await this.check(row, () => this.kind.modal && this.requests > before))
@@ -171,6 +174,22 @@ class SweepLane {
     this.drawChecked.open()
     await this.context.close()
     await this.app.close()
+  }
+
+  /** Starts the app on the home tab as that sample user, with normal answers, until the user's record is cached. */
+  private async signIn(phone: string): Promise<void> {
+    // the sample password carries the hostile text like every other field
+    await seedSignedIn(this.page, phone, plantHostileText({ password: 'Zvr12345' }).password)
+    await this.page.goto(this.app.url)
+    await this.page.waitForFunction((key) => {
+      try {
+        return !!JSON.parse(localStorage.getItem(key) ?? '').data[0].CustomerID
+      } catch {
+        return false
+      }
+    }, StoreConfigs.cacheKeys.currentUser)
+    await this.settle()
+    this.errors.length = 0
   }
 
   /** A new start of the app: nothing stored from the row before. */
