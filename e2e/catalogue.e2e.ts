@@ -45,7 +45,7 @@ describe('search', () => {
     await s.open('/pages/tabs/tab1/search/search')
     const pane = topPage(page).locator('.tab-swiper__pane').first()
     await pane.locator('.search-items__action').click()
-    await expect.poll(() => page.locator('.kit-toast__text').textContent()).toBe('请输入搜索关键字')
+    await expect.poll(() => page.locator('.kit-toast .van-toast__text').textContent()).toBe('请输入搜索关键字')
     expect(await routeOf(s)).toBe('search')
   })
 })

@@ -55,7 +55,7 @@ describe('file download in the browser', () => {
     const opened = context.waitForEvent('page')
     const browsed = context.waitForEvent('request', (req) => req.isNavigationRequest() && req.url().endsWith('/api/Test/Missing.pdf'))
     await download('/api/Test/Missing.pdf')
-    await expect.poll(() => s.page.locator('.kit-toast__text').allTextContents()).toContain('文件下载失败:404')
+    await expect.poll(() => s.page.locator('.kit-toast .van-toast__text').allTextContents()).toContain('文件下载失败:404')
     expect(await s.page.locator('.kit-waiting').count()).toBe(0)
     const tab = await opened
     expect((await browsed).frame().page()).toBe(tab)

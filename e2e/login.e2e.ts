@@ -8,7 +8,7 @@ const loginAddress = '#/pages/zvr-pages/login/login'
 
 /** The text of the native toast, once it shows. */
 async function toastSays(page: Page, text: string): Promise<void> {
-  await expect.poll(() => page.locator('.kit-toast__text').allTextContents()).toContain(text)
+  await expect.poll(() => page.locator('.kit-toast .van-toast__text').allTextContents()).toContain(text)
 }
 
 async function route(page: Page): Promise<string | null> {
@@ -79,7 +79,7 @@ describe('signing in on the login page', () => {
     s.standIn.fault('/Customer/SmsLogin', { delay: 1500 })
     const accepted = page.waitForResponse((res) => res.url().endsWith('/api/Customer/SmsLogin'))
     await page.reload()
-    await expect.poll(() => page.locator('.kit-loading__text').allTextContents()).toContain('正在登录用户...')
+    await expect.poll(() => page.locator('.kit-loading .van-toast__text').allTextContents()).toContain('正在登录用户...')
     expect(await (await accepted).json()).toMatchObject({ ResultCode: 1 })
     const automatic = s.standIn.log.filter((r) => r.path === '/Customer/SmsLogin').at(-1)
     expect(automatic?.body).toMatchObject({ Mobile: '13800000007', IsAuto: 1 })

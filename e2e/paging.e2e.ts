@@ -58,9 +58,9 @@ describe('paged list in the browser', () => {
     s.standIn.fault(path, { status: 500, body: { error: { message: '服务器内部错误' } }, times: Infinity })
     await pullDown(s.page)
     await expect.poll(() => s.page.locator('.paging__failed').textContent()).toBe('加载失败，点击重新加载')
-    await expect.poll(() => s.page.locator('.kit-modal__content').textContent()).toBe('服务器内部错误')
+    await expect.poll(() => s.page.locator('.kit-modal .van-dialog__message').textContent()).toBe('服务器内部错误')
     if (process.env.ZVR_SHOTS) await s.page.screenshot({ path: process.env.ZVR_SHOTS + '/paging-failed.png' })
-    await s.page.locator('.kit-modal__button', { hasText: '我知道了' }).click()
+    await s.page.locator('.kit-modal .van-dialog__footer .van-button', { hasText: '我知道了' }).click()
 
     s.standIn.clearFaults()
     await s.page.locator('.paging__failed').click()

@@ -10,7 +10,7 @@ describe('product details, the intention list and purchase lists in the browser'
   const s = useSession({ fresh: true })
   const top = () => topPage(s.page)
   const route = () => top().getAttribute('data-route')
-  const toast = () => s.page.locator('.kit-toast__text').textContent()
+  const toast = () => s.page.locator('.kit-toast .van-toast__text').textContent()
   const dialog = () => s.page.locator('.cus-components__dialog:visible')
   const confirm = async (text: string) => {
     await expect.poll(() => dialog().locator('.cus-components__content').textContent()).toBe(text)
@@ -145,7 +145,7 @@ describe('product details, the intention list and purchase lists in the browser'
     await top().getByRole('button', { name: '采购下单' }).click()
     const sheet = s.page.locator('.product-detail__purchase')
     await expect.poll(() => sheet.isVisible()).toBe(true)
-    const tip = () => s.page.locator('.kit-toast.is-top .kit-toast__text').textContent()
+    const tip = () => s.page.locator('.kit-toast.is-top .van-toast__text').textContent()
     const ok = sheet.getByRole('button', { name: '确定' })
     await ok.click()
     await expect.poll(tip).toBe('请选择招标公司')

@@ -192,6 +192,42 @@ const pictures: Picture[] = [
       c.fillStyle = 'rgba(255,255,255,.9)'; c.fillRect(s*.62, h*.34, s*.2, h*.34); c.fillStyle = '${dark}'; c.fillRect(s*.645, h*.4, s*.15, h*.2)
       c.fillStyle = '#ffffff'; c.font = 'bold ' + Math.round(h*.16) + 'px "Noto Sans CJK SC", sans-serif'; c.textBaseline = 'middle'; c.fillText('${title}', s*.07, h*.5)`,
   })),
+  // the mine tab's entries: a white glyph on a rounded square each
+  ...[
+    [1, '#4dabf7', "c.fillRect(s*.3, s*.28, s*.4, s*.44); c.fillStyle = '#4dabf7'; c.fillRect(s*.36, s*.38, s*.28, s*.05); c.fillRect(s*.36, s*.5, s*.28, s*.05); c.fillRect(s*.36, s*.62, s*.18, s*.05)"],
+    [2, '#ff922b', "c.beginPath(); c.arc(s*.5, s*.38, s*.12, 0, Math.PI*2); c.fill(); c.beginPath(); c.arc(s*.5, s*.74, s*.22, Math.PI, 0); c.fill()"],
+    [3, '#f06595', "c.beginPath(); c.moveTo(s*.5, s*.72); c.bezierCurveTo(s*.18, s*.5, s*.28, s*.24, s*.5, s*.38); c.bezierCurveTo(s*.72, s*.24, s*.82, s*.5, s*.5, s*.72); c.fill()"],
+    [4, '#51cf66', "c.beginPath(); c.moveTo(s*.26, s*.3); c.lineTo(s*.74, s*.3); c.lineTo(s*.74, s*.62); c.lineTo(s*.44, s*.62); c.lineTo(s*.32, s*.74); c.lineTo(s*.34, s*.62); c.lineTo(s*.26, s*.62); c.closePath(); c.fill()"],
+    [6, '#fcc419', "c.beginPath(); for (let i = 0; i < 10; i++) { const r = i % 2 ? s*.12 : s*.26; const a = -Math.PI/2 + i*Math.PI/5; c.lineTo(s*.5 + r*Math.cos(a), s*.52 + r*Math.sin(a)) } c.closePath(); c.fill()"],
+    [8, '#845ef7', "c.lineWidth = s*.07; c.strokeStyle = '#ffffff'; c.beginPath(); c.arc(s*.5, s*.5, s*.22, 0, Math.PI*2); c.stroke(); c.fillRect(s*.47, s*.36, s*.06, s*.16); c.fillRect(s*.47, s*.47, s*.14, s*.06)"],
+    [17, '#22b8cf', "c.fillRect(s*.28, s*.3, s*.44, s*.4); c.fillStyle = '#22b8cf'; c.fillRect(s*.34, s*.4, s*.32, s*.05); c.fillRect(s*.34, s*.52, s*.2, s*.05)"],
+    [18, '#1c7ed6', "c.fillRect(s*.3, s*.26, s*.06, s*.5); c.beginPath(); c.moveTo(s*.36, s*.28); c.lineTo(s*.72, s*.36); c.lineTo(s*.36, s*.48); c.fill()"],
+    [19, '#e8590c', "c.beginPath(); c.arc(s*.5, s*.42, s*.16, 0, Math.PI*2); c.fill(); c.beginPath(); c.moveTo(s*.38, s*.52); c.lineTo(s*.32, s*.76); c.lineTo(s*.5, s*.66); c.lineTo(s*.68, s*.76); c.lineTo(s*.62, s*.52); c.fill()"],
+    [20, '#0ca678', "c.fillRect(s*.26, s*.3, s*.48, s*.32); c.fillRect(s*.44, s*.62, s*.12, s*.08); c.fillRect(s*.34, s*.7, s*.32, s*.05); c.fillStyle = '#0ca678'; c.fillRect(s*.32, s*.36, s*.36, s*.2)"],
+    [21, '#7048e8', "c.fillRect(s*.28, s*.56, s*.08, s*.16); c.fillRect(s*.42, s*.44, s*.08, s*.28); c.fillRect(s*.56, s*.32, s*.08, s*.4); c.fillRect(s*.26, s*.72, s*.48, s*.04)"],
+    [22, '#f76707', "c.fillRect(s*.3, s*.26, s*.4, s*.5); c.fillStyle = '#f76707'; c.fillRect(s*.36, s*.36, s*.28, s*.04); c.fillRect(s*.36, s*.46, s*.28, s*.04); c.fillRect(s*.36, s*.56, s*.28, s*.04)"],
+    [23, '#12b886', "c.fillRect(s*.26, s*.34, s*.48, s*.06); c.fillRect(s*.3, s*.4, s*.4, s*.22); c.beginPath(); c.arc(s*.38, s*.7, s*.05, 0, Math.PI*2); c.arc(s*.62, s*.7, s*.05, 0, Math.PI*2); c.fill()"],
+  ].map(([n, colour, glyph]): Picture => ({
+    file: `image/center/menu${n}.png`,
+    size: 96,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '${colour}'; c.beginPath(); c.roundRect(s*.04, s*.04, s*.92, s*.92, s*.26); c.fill()
+      c.fillStyle = '#ffffff'; ${glyph}`,
+  })),
+  // the identity status pictures: under review, verified, refused
+  ...[
+    ['image/widget/success.png', '#00a9e4', "c.lineWidth = s*.08; c.lineCap = 'round'; c.lineJoin = 'round'; c.beginPath(); c.moveTo(s*.32, s*.52); c.lineTo(s*.45, s*.65); c.lineTo(s*.7, s*.38); c.stroke()"],
+    ['image/widget/auth.png', '#2f9e44', "c.fillStyle = '#ffffff'; c.beginPath(); c.moveTo(s*.5, s*.24); c.lineTo(s*.72, s*.32); c.lineTo(s*.7, s*.56); c.quadraticCurveTo(s*.64, s*.72, s*.5, s*.78); c.quadraticCurveTo(s*.36, s*.72, s*.3, s*.56); c.lineTo(s*.28, s*.32); c.closePath(); c.fill(); c.strokeStyle = '#2f9e44'; c.lineWidth = s*.06; c.lineCap = 'round'; c.beginPath(); c.moveTo(s*.4, s*.5); c.lineTo(s*.48, s*.58); c.lineTo(s*.61, s*.43); c.stroke()"],
+    ['image/widget/fail.png', '#e03131', "c.lineWidth = s*.08; c.lineCap = 'round'; c.beginPath(); c.moveTo(s*.36, s*.36); c.lineTo(s*.64, s*.64); c.moveTo(s*.64, s*.36); c.lineTo(s*.36, s*.64); c.stroke()"],
+  ].map(([file, colour, glyph]): Picture => ({
+    file,
+    size: 192,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '${colour}'; c.beginPath(); c.arc(s/2, s/2, s*.46, 0, Math.PI*2); c.fill()
+      c.strokeStyle = '#ffffff'; ${glyph}`,
+  })),
   // the settings entries' icons
   {
     file: 'image/setup/setup1.png',

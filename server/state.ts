@@ -11,6 +11,7 @@ import { identityFixtures, type IdentityFixtures } from './fixtures/identity.ts'
 import { discoveryFixtures, type DiscoveryFixtures } from './fixtures/discovery.ts'
 import { purchaseFixtures, type PurchaseFixtures } from './fixtures/purchases.ts'
 import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
+import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
@@ -31,6 +32,7 @@ export interface StandInState
     DiscoveryFixtures,
     PurchaseFixtures,
     HomeFixtures,
+    ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
     RecordFixtures {
@@ -57,6 +59,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...discoveryFixtures(),
     ...purchaseFixtures(),
     ...homeFixtures(),
+    ...resumeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
     ...recordFixtures(),

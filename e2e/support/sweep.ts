@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { startBuiltApp, type RunningApp } from '@server/http.ts'
@@ -31,10 +31,12 @@ export interface SweepRow {
   note: string
 }
 
-/** One way the server misbehaves, applied to every request while a page loads. */
+/** One way the server (or the network) misbehaves, applied to every request while a page loads. */
 export interface FaultKind {
   name: string
   spec: FaultSpec
+  /** The screen's code file fails to load instead (the server's replies stay normal). */
+  codeFileFails?: boolean
   /** The data layer brings its modal "提示" for such a reply. */
   modal: boolean
 }
@@ -53,7 +55,21 @@ export const faultKinds: readonly FaultKind[] = [
   { name: 'a dropped connection', spec: { drop: true }, modal: true },
   // later than a page's own timers (30 ms to 500 ms) and the 3 s of the guide, in the page's time
   { name: 'a reply 3.5 s late', spec: { delay: 3500 }, modal: false },
+  { name: "the screen's code file fails to load", spec: {}, codeFileFails: true, modal: false },
 ]
+
+const routerDir = fileURLToPath(new URL('../../src/common/router', import.meta.url))
+
+/** The code file of a row's screen: the chunk of the file its loader imports, or the placeholder's. */
+function screenCodeFile(row: SweepRow): RegExp {
+  const sources = readdirSync(routerDir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .map((f) => readFileSync(routerDir + '/' + f, 'utf8'))
+    .join('\n')
+  // a loader table row ("route: () => import(...)") or a page row naming it and its loader on one line
+  const loader = new RegExp(`(?:name:\\s*'${row.route}'|(?:^|[\\s{'"])${row.route}['"]?\\s*:)[^\\n]*import\\('[^']*/([\\w-]+)\\.vue'\\)`, 'm').exec(sources)
+  return new RegExp(`/assets/${loader?.[1] ?? 'PlaceholderPage'}-[\\w-]{8}\\.js$`)
+}
 
 const appTitle = 'Zanvera'
 const quietMs = 500
@@ -154,6 +170,8 @@ class SweepLane {
     if (row.user) await this.signIn(row.user)
 
     standIn.faultAll(this.kind.spec)
+    const blocked = this.kind.codeFileFails ? screenCodeFile(row) : null
+    if (blocked) await this.page.route(blocked, (route) => route.abort('connectionreset'))
     const before = this.requests
     this.drawChecked = gate()
     // a signed-in user's page opens on top of the home tab, as a tap would: a launch at the page
@@ -163,8 +181,10 @@ class SweepLane {
     if (this.kind.spec.delay && !(await this.showsSomethingWhileLate())) note('while the reply is late', ['blank screen'])
     this.drawChecked.open()
     note('under the fault', await this.check(row, () => this.kind.modal && this.requests > before))
+    if (blocked && !(await topPage(this.page).locator('.kit-page__retry').count())) note('under the fault', ['no retry in place of the screen'])
 
     standIn.clearFaults()
+    if (blocked) await this.page.unroute(blocked)
     await this.page.reload()
     note('with normal answers again', await this.check(row, () => false))
     return problems
@@ -241,9 +261,9 @@ class SweepLane {
   private modals(): Promise<ModalSeen[]> {
     return this.page.locator('.kit-modal').evaluateAll((nodes) =>
       nodes.map((n) => ({
-        title: n.querySelector('.kit-modal__title')?.textContent?.trim() ?? '',
-        content: n.querySelector('.kit-modal__content')?.textContent?.trim() ?? '',
-        buttons: [...n.querySelectorAll('.kit-modal__button')].map((b) => b.textContent?.trim() ?? ''),
+        title: n.querySelector('.van-dialog__header')?.textContent?.trim() ?? '',
+        content: n.querySelector('.van-dialog__message')?.textContent?.trim() ?? '',
+        buttons: [...n.querySelectorAll('.van-dialog__footer .van-button')].map((b) => b.textContent?.trim() ?? ''),
       })),
     )
   }
@@ -254,7 +274,7 @@ class SweepLane {
       const modal = this.page.locator('.kit-modal').last()
       if (await modal.count()) {
         // a modal that comes meanwhile covers the one found: find the top one again
-        await modal.locator('.kit-modal__button').first().click({ timeout: 2000 }).catch(() => undefined)
+        await modal.locator('.van-dialog__footer .van-button').first().click({ timeout: 2000 }).catch(() => undefined)
         continue
       }
       const dialog = this.page.locator('.van-dialog:visible').last()

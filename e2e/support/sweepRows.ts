@@ -2,12 +2,12 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle' | 'records', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'records', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息' },
     { route: 'tab4', note: '分类: department pane, banner' },
-    { route: 'tabSelf', note: '我的' },
+    { route: 'tabSelf', note: '我的: the guest card, the menus and boxes' },
     { route: '404', note: 'not-found page' },
     { route: 'login', query: { type: 'login' }, note: 'login page, password mode' },
     { route: 'login', note: 'login page, quick mode with the station list' },
@@ -42,6 +42,10 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'circle' | 'r
     { route: 'selectPlantCategory', routeData: "the device form (ProductCategoryID)", note: 'product-category picker' },
     { route: 'selectDeviceStore', routeData: "the device form (StoreID, FirmName)", note: 'maker picker with its drawer' },
     { route: 'selectBidCompany', routeData: "the purchase popup's form (BiddingAgencyId)", note: 'tender-agency picker' },
+  ],
+  mine: [
+    { route: 'identityManage', note: 'identity form: the latest application as prefill; a guest is sent to login by the 401' },
+    { route: 'identityStatus', note: 'identity status: the block of the stored user\'s status, none for a guest' },
   ],
   circle: [
     { route: 'tab2', note: '圈子: the hot feed with the people row; the following feed loads when its tab is shown' },

@@ -11,6 +11,7 @@ import { registerIdentity } from './identity.ts'
 import { registerCatalogue } from './catalogue.ts'
 import { registerPurchases } from './purchases.ts'
 import { registerHome } from './home.ts'
+import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerRecords } from './records.ts'
@@ -29,6 +30,7 @@ export function registerAll(r: Registrar): void {
   registerCatalogue(r)
   registerPurchases(r)
   registerHome(r)
+  registerResumes(r)
   registerCircle(r)
   registerUpload(r)
   registerRecords(r)

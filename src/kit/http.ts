@@ -6,6 +6,8 @@ export interface KitRequest {
   data?: unknown
   header?: Record<string, string>
   timeout?: number
+  /** aborting it cancels the request: it neither succeeds nor fails to its caller */
+  signal?: AbortSignal
 }
 
 export interface KitResponse {
@@ -16,6 +18,12 @@ export interface KitResponse {
 
 export interface KitFailure {
   errMsg: string
+}
+
+export const abortedMessage = 'request:fail abort'
+
+function abortedFailure(): KitFailure {
+  return { errMsg: abortedMessage }
 }
 
 /** Sends one prepared request; tests swap it for the in-process stand-in server. */
@@ -50,6 +58,8 @@ export function withQuery(url: string, data: unknown): string {
 export const fetchTransport: KitTransport = async (req) => {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), req.timeout ?? networkTimeout)
+  const cancel = () => controller.abort()
+  req.signal?.addEventListener('abort', cancel)
   const isGet = req.method === 'GET'
   try {
     const res = await fetch(isGet ? withQuery(req.url, req.data) : req.url, {
@@ -69,10 +79,12 @@ export const fetchTransport: KitTransport = async (req) => {
     res.headers.forEach((v, k) => (header[k] = v))
     return { statusCode: res.status, data, header }
   } catch (err) {
+    if (req.signal?.aborted) throw abortedFailure()
     if (controller.signal.aborted) throw { errMsg: 'request:fail time out' } satisfies KitFailure
     throw { errMsg: 'request:fail ' + (err instanceof Error ? err.message : String(err)) } satisfies KitFailure
   } finally {
     clearTimeout(timer)
+    req.signal?.removeEventListener('abort', cancel)
   }
 }
 
@@ -89,17 +101,22 @@ export class KitHttp {
     this.interceptor = null
   }
 
+  /** A request aborted by its caller rejects with abortedMessage and passes the interceptor by. */
   async request(options: KitRequest): Promise<KitResponse> {
     const req: KitRequest = { method: 'GET', timeout: networkTimeout, ...options }
+    if (req.signal?.aborted) throw abortedFailure()
     this.interceptor?.invoke?.(req)
     let res: KitResponse
     try {
       res = await this.transport(req as Parameters<KitTransport>[0])
     } catch (err) {
+      if (req.signal?.aborted) throw abortedFailure()
       const failure: KitFailure = isFailure(err) ? err : { errMsg: 'request:fail ' + String(err) }
       this.interceptor?.fail?.(failure)
       throw failure
     }
+    // a transport that cannot cancel still never answers an aborted caller
+    if (req.signal?.aborted) throw abortedFailure()
     this.interceptor?.success?.(res)
     return res
   }

@@ -101,3 +101,31 @@ describe('addresses', () => {
     expect(parseUrl(url)).toEqual({ path: '/pages/detail', query: { id: 'a b&c', type: '收藏' } })
   })
 })
+
+describe('a screen whose code file fails to load', () => {
+  it('marks the entry failed; a retry that loads gives it its component, a retry that fails marks it again', async () => {
+    const pages = new KitPages()
+    const detail = { name: 'DetailScreen' }
+    const outcomes = [false, false, true]
+    pages.configure({
+      pages: configs,
+      loaders: { detail: () => (outcomes.shift() ? Promise.resolve({ default: detail }) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))) },
+      notFound: '/pages/404',
+      entry: '/pages/home',
+      aliases: { '/': '/pages/home' },
+    })
+    pages.start(false)
+    pages.navigateTo({ path: '/pages/detail' })
+    const entry = pages.top!
+    await Promise.resolve()
+    expect([entry.loadFailed, entry.component]).toEqual([true, null])
+    pages.retryLoad(entry)
+    expect(entry.loadFailed).toBe(false)
+    await Promise.resolve()
+    expect([entry.loadFailed, entry.component]).toEqual([true, null])
+    pages.retryLoad(entry)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect([entry.loadFailed, entry.component]).toEqual([false, detail])
+  })
+})

@@ -40,6 +40,8 @@ export interface PageEntry {
   component: Component | null
   instance: (PageHooks & Record<string, any>) | null
   loaded: boolean
+  /** the screen's code could not be fetched: the host offers a retry */
+  loadFailed: boolean
 }
 
 export interface NavRequest {
@@ -307,13 +309,30 @@ export class KitPages {
       component: null,
       instance: null,
       loaded: false,
+      loadFailed: false,
     }) as unknown as PageEntry
-    const loader = this.loaders.get(config.path) ?? this.loaders.get(this.notFoundPath)
-    loader?.().then((mod) => {
-      const comp = (mod as { default?: Component }).default ?? (mod as Component)
-      entry.component = markRaw(comp)
-    })
+    this.loadComponent(entry)
     return entry
+  }
+
+  /** Fetches the screen's code again after a failed load; the screen then opens as on a first load. */
+  retryLoad(entry: PageEntry): void {
+    if (!entry.loadFailed) return
+    entry.loadFailed = false
+    this.loadComponent(entry)
+  }
+
+  private loadComponent(entry: PageEntry): void {
+    const loader = this.loaders.get(entry.config.path) ?? this.loaders.get(this.notFoundPath)
+    loader?.().then(
+      (mod) => {
+        const comp = (mod as { default?: Component }).default ?? (mod as Component)
+        entry.component = markRaw(comp)
+      },
+      () => {
+        entry.loadFailed = true
+      },
+    )
   }
 
   /** Called by the page host once the page's view is mounted. */

@@ -19,6 +19,7 @@ import { MathUtils } from '@/common/utils/MathUtils'
 import { isDone, resultMessage, type ResultBody } from '@/common/services/ServiceReply'
 import { recordOf, textOf } from '@/common/utils/ServerValues'
 import { newAppSign, type AppSignRecord } from './AppSign'
+import { RequestScope } from './RequestScope'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
 import { AuthRecheckMode, runAuthGate, type GateOutcome, type GateTarget } from './AuthGate'
@@ -52,6 +53,14 @@ export interface WriteOptions {
 
 // per instance, so that an unnamed class keeps one name for its life
 const instanceNames = new WeakMap<object, string>()
+// per instance and out of Vue's reactivity: the reads it has open
+const requestScopes = new WeakMap<object, RequestScope>()
+
+function scopeOf(owner: object): RequestScope {
+  let scope = requestScopes.get(owner)
+  if (!scope) requestScopes.set(owner, (scope = new RequestScope()))
+  return scope
+}
 
 /** Base of every page, card, tab list and popup form. */
 @Component
@@ -67,14 +76,14 @@ export class BasePage extends Vue {
   defaultStoreIcon: string = defaultPictures.store
   defaultHospitalIcon: string = defaultPictures.hospital
 
-  /** The shared service for server and cache calls. */
+  /** The shared service for server and cache calls; reads still open when this unloads are dropped. */
   get bqsSvc(): BasicQueryService {
-    return BasicQueryService.instance
+    return scopeOf(this).view(BasicQueryService.instance)
   }
 
-  /** The service of the user's own data. */
+  /** The service of the user's own data, its reads dropped like those of bqsSvc. */
   get usSvc(): UserService {
-    return UserService.instance
+    return scopeOf(this).view(UserService.instance)
   }
 
   // refs are not reactive: read afresh on every use; they are there once the view is mounted
@@ -363,6 +372,7 @@ export class BasePage extends Vue {
 
   unmounted(): void {
     for (const [event, bound] of this.appListeners.splice(0)) kit.$off(event, bound)
+    scopeOf(this).drop()
   }
 
   /** The access gate before a protected screen or action. */

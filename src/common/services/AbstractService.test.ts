@@ -102,6 +102,23 @@ describe('the current user under "app.currentUser"', () => {
     expect((await reply(svc.getCache(USER_KEY))).data).toEqual(user)
   })
 
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('keeps the identity number of a user %s out of the plain record and gives it back on the next start', async (_label, isLogined) => {
+    const withId = { ...user, isLogined, IDCard: '110101199003071234' }
+    await reply(svc.addCache(USER_KEY, withId))
+    expect(raw(USER_KEY).data[0].IDCard).toBe('')
+    expect(Object.keys(localStorage).map((k) => localStorage.getItem(k)).join()).not.toContain('110101199003071234')
+    expect((await reply(svc.getCache(USER_KEY))).data).toMatchObject({ IDCard: '110101199003071234' })
+  })
+
+  it('a record written without an identity number does not keep an older one', async () => {
+    await reply(svc.addCache(USER_KEY, { ...user, IDCard: '110101199003071234' }))
+    await reply(svc.addCache(USER_KEY, { ...user, IDCard: '' }))
+    expect((await reply(svc.getCache(USER_KEY))).data).toMatchObject({ IDCard: '' })
+  })
+
   it('a signed-out record keeps no secrets', async () => {
     await reply(svc.addCache(USER_KEY, user))
     await reply(svc.addCache(USER_KEY, { ...user, isLogined: false }))

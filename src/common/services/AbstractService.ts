@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs'
+import { Observable, type Subscriber, type Subscription } from 'rxjs'
 import { kit } from '@/kit'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { RouteConfigs } from '@/common/configs/RouteConfigs'
@@ -9,12 +9,13 @@ import { cachedValue, makeCacheRecord } from './CacheRecord'
 import type { ReplyStream, ServiceReply } from './ServiceReply'
 
 const USER_KEY = StoreConfigs.cacheKeys.currentUser
-/** The protected entry holding the current user's password and token. */
+/** The protected entry holding the current user's password, token and identity number. */
 const SECRETS_ENTRY = 'currentUser'
 
 interface UserSecrets {
   Password: string
   AccessToken: string
+  IDCard: string
 }
 
 function failureText(err: unknown): string {
@@ -27,13 +28,20 @@ function secretText(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
-/** Writes the current user: the secrets to the protected storage (none for a signed-out user), the rest in the clear. */
+/** What of the user goes to the protected storage: a signed-out user keeps only the identity number. */
+function sealedPart(user: Record<string, any>): string {
+  const IDCard = secretText(user.IDCard)
+  if (user.isLogined === true) return JSON.stringify({ Password: secretText(user.Password), AccessToken: secretText(user.AccessToken), IDCard })
+  return IDCard ? JSON.stringify({ IDCard }) : ''
+}
+
+/** Writes the current user: the secrets to the protected storage, the rest in the clear. */
 function writeUser(key: string, user: Record<string, any>, expireTime: number): Promise<unknown> {
-  const secrets: UserSecrets = { Password: secretText(user.Password), AccessToken: secretText(user.AccessToken) }
-  const plain = { ...user, Password: '', AccessToken: '' }
+  const plain: Record<string, any> = { ...user, Password: '', AccessToken: '' }
+  if ('IDCard' in user) plain.IDCard = ''
   // both start now, so writes of the key land in the order of the calls
   return Promise.all([
-    kit.secureStorage.setItem(SECRETS_ENTRY, user.isLogined === true ? JSON.stringify(secrets) : ''),
+    kit.secureStorage.setItem(SECRETS_ENTRY, sealedPart(user)),
     kit.storage.setStorage(key, makeCacheRecord(key, plain, expireTime)),
   ])
 }
@@ -46,12 +54,20 @@ async function unsealUser(user: Record<string, any>): Promise<Record<string, any
   } catch {
     // unreadable: the record comes back without them
   }
-  return { ...user, Password: secretText(secrets.Password), AccessToken: secretText(secrets.AccessToken) }
+  const unsealed: Record<string, any> = { ...user, Password: secretText(secrets.Password), AccessToken: secretText(secrets.AccessToken) }
+  if ('IDCard' in user || secrets.IDCard) unsealed.IDCard = secretText(secrets.IDCard)
+  return unsealed
 }
 
 function removeKeyNow(key: string): void {
   kit.storage.removeStorageSync(key)
   if (key === USER_KEY) kit.secureStorage.removeItemSync(SECRETS_ENTRY)
+}
+
+/** A cache call's one reply, and its end. */
+function done(subscriber: Subscriber<ServiceReply>, reply: ServiceReply): void {
+  subscriber.next(reply)
+  subscriber.complete()
 }
 
 /** Base of the services: the shared data service, the version query and the local cache. */
@@ -81,19 +97,19 @@ export abstract class AbstractService {
     return new Observable<ServiceReply>((subscriber) => {
       if (value === undefined || value === null) {
         removeKeyNow(key)
-        subscriber.next({ code: 500, message: '空对象，放弃存储' })
+        done(subscriber, { code: 500, message: '空对象，放弃存储' })
         return
       }
       if (Array.isArray(value) && value.length === 0) {
         removeKeyNow(key)
-        subscriber.next({ code: 500, message: '空数组对象，放弃存储' })
+        done(subscriber, { code: 500, message: '空数组对象，放弃存储' })
         return
       }
       const expire = expireTime ?? 0
       const written = key === USER_KEY && isRecord(value) ? writeUser(key, value, expire) : kit.storage.setStorage(key, makeCacheRecord(key, value, expire))
       written.then(
-        () => subscriber.next({ code: 200, message: '缓存添加成功' }),
-        (err) => subscriber.next({ code: 500, message: failureText(err) }),
+        () => done(subscriber, { code: 200, message: '缓存添加成功' }),
+        (err) => done(subscriber, { code: 500, message: failureText(err) }),
       )
     })
   }
@@ -109,8 +125,8 @@ export abstract class AbstractService {
           return key === USER_KEY && isRecord(found.value) ? unsealUser(found.value) : found.value
         })
         .then(
-          (value) => subscriber.next({ code: 200, data: value }),
-          (err) => subscriber.next({ code: 500, message: failureText(err) }),
+          (value) => done(subscriber, { code: 200, data: value }),
+          (err) => done(subscriber, { code: 500, message: failureText(err) }),
         )
     })
   }
@@ -119,8 +135,8 @@ export abstract class AbstractService {
     return new Observable<ServiceReply>((subscriber) => {
       if (key === USER_KEY) kit.secureStorage.removeItemSync(SECRETS_ENTRY)
       kit.storage.removeStorage(key).then(
-        () => subscriber.next({ code: 200, message: '缓存删除成功' }),
-        () => subscriber.next({ code: 500, message: '缓存删除失败' }),
+        () => done(subscriber, { code: 200, message: '缓存删除成功' }),
+        () => done(subscriber, { code: 500, message: '缓存删除失败' }),
       )
     })
   }
@@ -134,16 +150,19 @@ export abstract class AbstractService {
   getWithCache(key: string, source: ReplyStream): ReplyStream {
     return new Observable<ServiceReply>((subscriber) => {
       let timer: ReturnType<typeof setTimeout> | null = null
+      let asked: Subscription | null = null
       const inner = this.getCache(key).subscribe((cached) => {
         if (cached.code === 200) {
           subscriber.next(cached)
+          subscriber.complete()
           return
         }
-        timer = setTimeout(() => inner.add(source.subscribe((reply) => subscriber.next(reply))), 150)
+        timer = setTimeout(() => (asked = source.subscribe(subscriber)), 150)
       })
       return () => {
         if (timer) clearTimeout(timer)
         inner.unsubscribe()
+        asked?.unsubscribe()
       }
     })
   }
@@ -153,8 +172,8 @@ export abstract class AbstractService {
     return new Observable<ServiceReply>((subscriber) => {
       kit.secureStorage.removeItemSync(SECRETS_ENTRY)
       kit.storage.clearStorage().then(
-        () => subscriber.next({ code: 200, message: '缓存清除成功' }),
-        (err) => subscriber.next({ code: 500, message: failureText(err) }),
+        () => done(subscriber, { code: 200, message: '缓存清除成功' }),
+        (err) => done(subscriber, { code: 500, message: failureText(err) }),
       )
     })
   }

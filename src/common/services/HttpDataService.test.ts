@@ -178,13 +178,55 @@ describe('the reply stream', () => {
     ])
   })
 
-  it('never completes or errors', async () => {
+  it('a failure ends the stream and never errors it', async () => {
     answerAll({ fail: 'request:fail x' })
     const complete = vi.fn()
     const error = vi.fn()
     svc.postData('/a', { b: 1 }).subscribe({ complete, error })
     await flush()
-    expect(complete).not.toHaveBeenCalled()
+    expect(complete).toHaveBeenCalledTimes(1)
     expect(error).not.toHaveBeenCalled()
+  })
+})
+
+describe('a request as a stream that ends', () => {
+  it.each([
+    ['a reply', () => answerAll({ statusCode: 200, data: { ok: 1 } })],
+    ['a failure', () => answerAll({ fail: 'request:fail net::ERR_CONNECTION_RESET' })],
+    ['a 401', () => answerAll({ statusCode: 401, data: '' })],
+  ])('completes after %s', async (_label, answer) => {
+    answer()
+    const seen: string[] = []
+    svc.getData('/App/Index').subscribe({ next: () => seen.push('reply'), complete: () => seen.push('end') })
+    await flush()
+    expect(seen.at(-1)).toBe('end')
+    expect(seen.filter((s) => s === 'reply').length).toBeLessThanOrEqual(1)
+  })
+
+  it.each(['GET', 'POST'] as const)('unsubscribing a %s aborts it: the transport sees the abort and nothing reaches the subscriber', async (method) => {
+    let release: () => void = () => {}
+    const signals: AbortSignal[] = []
+    kit.http.transport = (req) => {
+      signals.push(req.signal!)
+      return new Promise((resolve) => (release = () => resolve({ statusCode: 200, data: { ok: 1 } })))
+    }
+    const got: ServiceReply[] = []
+    const sub = svc.wrapRequest(method, '/App/Index').subscribe((r) => got.push(r))
+    sub.unsubscribe()
+    expect(signals[0].aborted).toBe(true)
+    release()
+    await flush()
+    expect(got).toEqual([])
+    expect(kit.ui.state.modals).toEqual([])
+  })
+
+  it('an aborted request that fails shows no error and does not end the pending loads', async () => {
+    kit.http.transport = (req) => new Promise((_resolve, reject) => req.signal!.addEventListener('abort', () => reject({ errMsg: 'request:fail aborted' })))
+    const fail = vi.fn()
+    kit.http.addInterceptor({ fail })
+    svc.getData('/App/Index').subscribe().unsubscribe()
+    await flush()
+    expect(fail).not.toHaveBeenCalled()
+    expect(kit.ui.state.modals).toEqual([])
   })
 })

@@ -6,7 +6,7 @@ import { AppConfig } from '@/common/configs/AppConfig'
 import { pagingErrorEvent } from '@/common/configs/EventsConfigs'
 import { AbstractDataService, shownStatuses, type RequestOptions } from './AbstractDataService'
 import type { RequestHeaders } from './RequestHeaders'
-import type { ReplyStream, ServiceReply } from './ServiceReply'
+import { markWrite, type ReplyStream, type ServiceReply } from './ServiceReply'
 
 const LOGIN_PATH = '/pages/zvr-pages/login/login'
 
@@ -54,22 +54,28 @@ export class HttpDataService extends AbstractDataService {
     const headers: RequestHeaders = { ...(header ?? this.ensureQueryHeaders) }
     // the bearer token never leaves for another origin
     if (!isApiAddress(url)) headers.Authorization = ''
-    return new Observable<ServiceReply>((subscriber) => {
-      kit.http.request({ url, method, data: data ?? undefined, header: { ...headers } }).then(
+    const stream = new Observable<ServiceReply>((subscriber) => {
+      const controller = new AbortController()
+      kit.http.request({ url, method, data: data ?? undefined, header: { ...headers }, signal: controller.signal }).then(
         (res) => {
           const reply = this.extractData(res, options)
-          if (!reply) return
-          subscriber.next(reply)
+          if (reply) subscriber.next(reply)
+          subscriber.complete()
           // the reply first, then the modal
-          if (shownStatuses.has(reply.code) && reply.message !== undefined) this.tipToast(reply.message)
+          if (reply && shownStatuses.has(reply.code) && reply.message !== undefined) this.tipToast(reply.message)
         },
         (err: unknown) => {
+          if (controller.signal.aborted) return
           const reply = this.handleError(failureText(err))
           subscriber.next(reply)
+          subscriber.complete()
           this.tipToast(reply.message ?? '')
         },
       )
+      return () => controller.abort()
     })
+    if (method !== 'GET') markWrite(stream)
+    return stream
   }
 
   /** One picture to the upload address: one reply like any call; unsubscribing aborts the upload. */

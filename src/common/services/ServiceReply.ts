@@ -20,10 +20,22 @@ export interface ResultBody<T = any> {
 }
 
 /**
- * A deferred call: subscribing sends the request, each subscription sends anew,
- * it delivers at most one reply and never ends or errors.
+ * A deferred call: subscribing sends the request, each subscription sends anew;
+ * a request delivers at most one reply and completes, never errors; unsubscribing aborts it.
  */
 export type ReplyStream<T = any> = Observable<ServiceReply<T>>
+
+const writes = new WeakSet<object>()
+
+/** Marks a stream that changes server data: a screen that closes lets it run to its end. */
+export function markWrite<T extends object>(stream: T): T {
+  writes.add(stream)
+  return stream
+}
+
+export function isWrite(stream: object): boolean {
+  return writes.has(stream)
+}
 
 /** True for a reply whose body is a ResultBody with ResultCode 1. */
 export function isDone(reply: ServiceReply | null | undefined): boolean {

@@ -169,8 +169,8 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     expect(AppStore.getters.needFirstNav).toBe(storedVer !== running)
     expect(kit.ui.state.loading).toBeNull()
     // the cached record is the full user, its secrets kept apart
-    expect(plainRecord(USER_KEY)).toMatchObject({ CustomerID: cached.CustomerID, isLogined: true, Password: '', AccessToken: '' })
-    expect(JSON.parse(secrets.get('currentUser') ?? '{}')).toEqual({ Password: cached.Password, AccessToken: user.AccessToken })
+    expect(plainRecord(USER_KEY)).toMatchObject({ CustomerID: cached.CustomerID, isLogined: true, Password: '', AccessToken: '', IDCard: '' })
+    expect(JSON.parse(secrets.get('currentUser') ?? '{}')).toEqual({ Password: cached.Password, AccessToken: user.AccessToken, IDCard: user.IDCard })
   })
 
   it('a failed write of the user record still announces the signed-in pages and keeps the user', async () => {
