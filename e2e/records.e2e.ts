@@ -186,7 +186,8 @@ describe('collections, browsing records and the shield list of 13800000002', () 
     await openSignedIn(s, '13800000002', path('tab2'))
     const feed = top().locator('.tab-swiper__pane').first().locator('.post-card')
     await expect.poll(() => feed.count(), { timeout: 10000 }).toBeGreaterThan(0)
-    expect(await feed.filter({ hasText: '王工' }).count()).toBe(0)
+    // the guest's feed first, then the signed-in user's without the hidden post
+    await expect.poll(() => feed.filter({ hasText: '王工' }).count(), { timeout: 10000 }).toBe(0)
     const before = sent('/ShieldLog/ListShields').length
     await go('myShield')
     await expect.poll(() => pane(0).locator('.post-card').count()).toBe(1)

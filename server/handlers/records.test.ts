@@ -14,8 +14,8 @@ describe('records of a user', () => {
   it('lists collections of one kind with their row ids and counts each kind', () => {
     const { call } = asUser('C1002')
     const rows = call('GET', '/Customer/ListCollection', { PlatType: '5', pageIndex: '1', pageSize: '10' })
-    expect(rows.map((r: any) => r.DoctorDynamic.DynamicID)).toEqual(['DY7004'])
-    expect(rows[0].Customer.NickName).toBe('赵主任')
+    expect(rows.map((r: any) => r.DoctorDynamic.DynamicID)).toEqual(['DY7003'])
+    expect(rows[0].Customer.NickName).toBe('李明')
     expect(call('GET', '/Customer/CollectionCount')).toEqual({ dynamicCount: 1, productCount: 1, storeCount: 1, hospitalCount: 1 })
   })
 

@@ -142,7 +142,7 @@ describe('record tab lists', () => {
     kit.$on(events.refreshDynamicPage, posts)
     await cards('.post-card')[0].find('.post-card-btn').trigger('click')
     await vi.advanceTimersByTimeAsync(10)
-    expect(server.log.filter((r) => r.method === 'POST').map((r) => [r.path, r.body])).toEqual([['/Customer/DeleteCollection', { CollectionID: 'C1002.5.DY7004' }]])
+    expect(server.log.filter((r) => r.method === 'POST').map((r) => [r.path, r.body])).toEqual([['/Customer/DeleteCollection', { CollectionID: 'C1002.5.DY7003' }]])
     expect(heard).toEqual(['count', 'posts:{"needReload":false}'])
     expect(cards('.post-card')).toHaveLength(0)
     kit.$off(events.reloadCollectionCount, counts)
@@ -190,7 +190,7 @@ describe('record tab lists', () => {
   })
 
   it.each<[RecordMemberKey, string, string, Record<string, string>]>([
-    ['collectPosts', '.post-card', 'postDetails', { id: 'DY7004' }],
+    ['collectPosts', '.post-card', 'postDetails', { id: 'DY7003' }],
     ['collectProducts', '.product-wide', 'productDetails', { id: 'P2002' }],
     ['viewPositions', '.recruit-card', 'positonDetail', { id: 'RC1201' }],
     ['viewDemands', '.demand-card', 'purchaseDetail', { id: 'D5001' }],
