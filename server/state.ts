@@ -14,6 +14,7 @@ import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
 
@@ -35,6 +36,7 @@ export interface StandInState
     ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
+    DeviceFixtures,
     RecordFixtures {
   tokens: TokenBook
 }
@@ -62,6 +64,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...resumeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
+    ...deviceFixtures(),
     ...recordFixtures(),
     tokens: new TokenBook(),
   }

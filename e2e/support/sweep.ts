@@ -7,7 +7,6 @@ import { hostileConsoleMarker, hostileSuffix, plantHostileText } from '@server/h
 import { swapShape, withoutNestedRecords } from '@server/faultBodies.ts'
 import type { FaultSpec } from '@server/types.ts'
 import { pageByName } from '@/common/router/PageTable'
-import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { clearOrigin, launchBrowser, phonePage } from './browser'
 import { topPage } from './app'
 import { seedSignedIn } from './signIn'
@@ -24,10 +23,10 @@ export interface SweepRow {
    * finds the slot empty (as after a reload) and must load by its query id or show "数据丢失" and go back.
    */
   routeData?: string
+  /** A sample user's phone (README): the page opens with that user signed in. */
+  user?: string
   /** The route a page moves on to by itself (the guide goes to the home tab). */
   leavesTo?: string
-  /** A sample user's phone: the page is opened by that user, signed in by the launch. */
-  user?: string
   note: string
 }
 
@@ -167,17 +166,14 @@ class SweepLane {
     if (!pageByName(row.route)) return [`${row.route}: no such route in the page table`]
     const { standIn } = this.app
     await this.freshStart()
-    if (row.user) await this.signIn(row.user)
+    await this.signInAs(row.user)
 
     standIn.faultAll(this.kind.spec)
     const blocked = this.kind.codeFileFails ? screenCodeFile(row) : null
     if (blocked) await this.page.route(blocked, (route) => route.abort('connectionreset'))
     const before = this.requests
     this.drawChecked = gate()
-    // a signed-in user's page opens on top of the home tab, as a tap would: a launch at the page
-    // itself would ask before the sign-in has its token
-    if (row.user) await this.page.evaluate((hash) => (location.hash = hash), rowAddress(row))
-    else await this.page.goto(this.app.url + '#' + rowAddress(row))
+    await this.page.goto(this.app.url + '#' + rowAddress(row))
     if (this.kind.spec.delay && !(await this.showsSomethingWhileLate())) note('while the reply is late', ['blank screen'])
     this.drawChecked.open()
     note('under the fault', await this.check(row, () => this.kind.modal && this.requests > before))
@@ -185,6 +181,7 @@ class SweepLane {
 
     standIn.clearFaults()
     if (blocked) await this.page.unroute(blocked)
+    await this.signInAs(row.user)
     await this.page.reload()
     note('with normal answers again', await this.check(row, () => false))
     return problems
@@ -196,20 +193,17 @@ class SweepLane {
     await this.app.close()
   }
 
-  /** Starts the app on the home tab as that sample user, with normal answers, until the user's record is cached. */
-  private async signIn(phone: string): Promise<void> {
-    // the sample password carries the hostile text like every other field
-    await seedSignedIn(this.page, phone, plantHostileText({ password: 'Zvr12345' }).password)
-    await this.page.goto(this.app.url)
-    await this.page.waitForFunction((key) => {
-      try {
-        return !!JSON.parse(localStorage.getItem(key) ?? '').data[0].CustomerID
-      } catch {
-        return false
-      }
-    }, StoreConfigs.cacheKeys.currentUser)
-    await this.settle()
-    this.errors.length = 0
+  /**
+   * The row's user, cached on the phone with a token the server knows: the page's first requests
+   * go signed in even while the launch's own sign-in meets the fault.
+   */
+  private async signInAs(phone: string | undefined): Promise<void> {
+    if (!phone) return
+    const user = this.app.standIn.state.users.find((u) => u.CustomerPhone === phone)
+    if (!user) throw new Error(`no sample user with the phone ${phone}`)
+    const token = 'sweep-' + user.CustomerID
+    this.app.standIn.state.tokens.grant(token, user.CustomerID)
+    await seedSignedIn(this.page, phone, undefined, token)
   }
 
   /** A new start of the app: nothing stored from the row before. */

@@ -14,6 +14,7 @@ import { registerHome } from './home.ts'
 import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
+import { registerDevices } from './devices.ts'
 import { registerRecords } from './records.ts'
 
 /** Every handler module, registered once per server. */
@@ -33,5 +34,6 @@ export function registerAll(r: Registrar): void {
   registerResumes(r)
   registerCircle(r)
   registerUpload(r)
+  registerDevices(r)
   registerRecords(r)
 }
