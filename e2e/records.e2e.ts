@@ -187,7 +187,9 @@ describe('collections, browsing records and the shield list of 13800000002', () 
     const feed = top().locator('.tab-swiper__pane').first().locator('.post-card')
     await expect.poll(() => feed.count(), { timeout: 10000 }).toBeGreaterThan(0)
     // the guest's feed first, then the signed-in user's without the hidden post
-    await expect.poll(() => feed.filter({ hasText: '王工' }).count(), { timeout: 10000 }).toBe(0)
+    const signedInFeed = () => sent('/DoctorDynamic/ListDoctorDynamics').filter((r) => /^Bearer \S+/.test(r.headers.authorization ?? '')).length
+    await expect.poll(signedInFeed, { timeout: 20000 }).toBeGreaterThan(0)
+    await expect.poll(() => feed.filter({ hasText: '王工' }).count(), { timeout: 20000 }).toBe(0)
     const before = sent('/ShieldLog/ListShields').length
     await go('myShield')
     await expect.poll(() => pane(0).locator('.post-card').count()).toBe(1)
