@@ -14,6 +14,7 @@ import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
@@ -36,6 +37,7 @@ export interface StandInState
     ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
+    ComplaintFixtures,
     DeviceFixtures,
     RecordFixtures {
   tokens: TokenBook
@@ -64,6 +66,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...resumeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
+    ...complaintFixtures(),
     ...deviceFixtures(),
     ...recordFixtures(),
     tokens: new TokenBook(),

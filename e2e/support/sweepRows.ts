@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'devices' | 'records', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'records', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息' },
@@ -52,6 +52,18 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'moreRecommand', note: 'recommended people with the search box and follow buttons' },
     { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
     { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
+  ],
+  writing: [
+    { route: 'addEditPosts', note: 'post editor, new: the rules popup, the picture upload' },
+    { route: 'addEditPosts', routeData: '{data: the post} when editing', note: 'post editor opened for an edit: a reload makes it a new post' },
+    { route: 'publishCommentReply', routeData: 'CommentReplyRouteData (type, DynamicID, BeCustomerID, ParentID, BeCommentID)', note: 'comment editor: without its route data "数据丢失" and back' },
+    { route: 'replyList', query: { cid: 'CM8005' }, note: 'one comment and its replies, sorted by time' },
+    { route: 'myPosts', note: 'my posts with a reported one; a guest is sent to login by the 401' },
+    { route: 'myPosts', user: '13800000002', note: 'my posts signed in: the reported one with its banner' },
+    { route: 'commentManage', note: 'my comments; one whose post is gone stays hidden' },
+    { route: 'commentManage', user: '13800000002', note: 'my comments signed in; one whose post is gone stays hidden' },
+    { route: 'complaintPosts', query: { id: 'DY7002' }, routeData: '{type: 1, data: the post}', note: 'complaint form loaded by the query id, as after a reload' },
+    { route: 'complaintPosts', routeData: '{type: 1, data: the post}', note: 'complaint form with neither route data nor id: "数据丢失" and back' },
   ],
   devices: [
     { route: 'hospitalEquipment', query: { hid: 'H001' }, note: "a hospital's devices with sorts and search" },

@@ -10,7 +10,7 @@ function text(value: unknown): string {
 }
 
 /** A person as this user sees them: the card's fields, the follow flag and the fans over all users. */
-function personFor(state: StandInState, userId: string | null, customerId: string): Row | null {
+export function personFor(state: StandInState, userId: string | null, customerId: string): Row | null {
   const user = state.users.find((u) => u.CustomerID === customerId)
   const card = state.people.find((p) => text(p.CustomerID) === customerId)
   if (!user && !card) return null

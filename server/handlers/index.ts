@@ -14,6 +14,7 @@ import { registerHome } from './home.ts'
 import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
+import { registerCircleWriting } from './circleWriting.ts'
 import { registerDevices } from './devices.ts'
 import { registerRecords } from './records.ts'
 
@@ -34,6 +35,7 @@ export function registerAll(r: Registrar): void {
   registerResumes(r)
   registerCircle(r)
   registerUpload(r)
+  registerCircleWriting(r)
   registerDevices(r)
   registerRecords(r)
 }
