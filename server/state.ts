@@ -15,6 +15,7 @@ import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
+import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
@@ -38,6 +39,7 @@ export interface StandInState
     CircleFixtures,
     UploadFixtures,
     ComplaintFixtures,
+    MessageFixtures,
     DeviceFixtures,
     RecordFixtures {
   tokens: TokenBook
@@ -67,6 +69,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...circleFixtures(),
     ...uploadFixtures(),
     ...complaintFixtures(),
+    ...messageFixtures(),
     ...deviceFixtures(),
     ...recordFixtures(),
     tokens: new TokenBook(),

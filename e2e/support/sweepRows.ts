@@ -2,10 +2,10 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'records', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'records', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
-    { route: 'tab3', note: '消息' },
+    { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
     { route: 'tab4', note: '分类: department pane, banner' },
     { route: 'tabSelf', note: '我的: the guest card, the menus and boxes' },
     { route: '404', note: 'not-found page' },
@@ -14,7 +14,6 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'registerArea', note: 'register-area page' },
     { route: 'guidePage', leavesTo: 'tab1', note: 'guide: start pictures, then the home tab' },
     { route: 'articleDetail', routeData: 'the article record or {tp: "query", name}', note: 'article page' },
-    { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'placeholder that takes route data' },
   ],
   discovery: [
     { route: 'exhibitionList', note: 'exhibition products with the exhibition choice and the filter drawer' },
@@ -42,6 +41,11 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'selectPlantCategory', routeData: "the device form (ProductCategoryID)", note: 'product-category picker' },
     { route: 'selectDeviceStore', routeData: "the device form (StoreID, FirmName)", note: 'maker picker with its drawer' },
     { route: 'selectBidCompany', routeData: "the purchase popup's form (BiddingAgencyId)", note: 'tender-agency picker' },
+  ],
+  messages: [
+    { route: 'commentReply', note: '评论回复: comments and replies to the user, with the post' },
+    { route: 'whoZan', note: '谁赞了我: likes with the post, folded text and picture grid' },
+    { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'notice detail: without route data "数据丢失" and back' },
   ],
   mine: [
     { route: 'identityManage', note: 'identity form: the latest application as prefill; a guest is sent to login by the 401' },
@@ -73,6 +77,16 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'writeComment', note: 'write page without its query: "参数丢失" and back', leavesTo: 'tab1' },
     { route: 'deviceManage', user: '13800000003', note: 'device register of 上海浦江医院 with the device form' },
     { route: 'repairRecord', query: { id: 'E6001' }, user: '13800000003', note: 'repair records of one device with the repair form' },
+  ],
+  resume: [
+    { route: 'notCreated', user: '13800000002', note: 'no resume yet: the picture and "创建简历"' },
+    { route: 'createResume', user: '13800000002', note: 'a new resume: the init data, the form prefilled from the user' },
+    { route: 'createResume', user: '13800000009', routeData: 'the loaded resume (ResumeID) for an edit; absent here, so a new one', note: 'the editor as 吴婷 opens it' },
+    { route: 'myResume', user: '13800000009', note: 'my resume with its counts, the blocks and the two buttons' },
+    { route: 'myResume', user: '13800000002', note: 'my resume of a user without one: the empty resume, buttons disabled' },
+    { route: 'deliveryRecord', user: '13800000009', note: 'the positions delivered to, as job cards' },
+    { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
+    { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
   ],
   records: [
     { route: 'setup', note: 'settings of a guest: five entries, the version row' },

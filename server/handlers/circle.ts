@@ -108,10 +108,12 @@ export function registerCircle(r: Registrar): void {
     '/DoctorDynamic/DeleteComment',
     ({ req, state, userId }) => {
       const id = text(req.body?.CommentID)
-      const row = state.postComments.find((c) => text(c.CommentID) === id)
+      // the replies-to-me list keeps rows of its own
+      const row = state.postComments.find((c) => text(c.CommentID) === id) ?? state.replyComments.find((c) => text(c.CommentID) === id)
       if (!id || !row) return refused('评论不存在')
       if (text(row.CustomerID) !== userId) return refused('只能删除自己的评论')
       state.postComments = state.postComments.filter((c) => text(c.CommentID) !== id && text(c.BeCommentID) !== id)
+      state.replyComments = state.replyComments.filter((c) => text(c.CommentID) !== id)
       return done(null, '删除成功')
     },
     { auth: true },

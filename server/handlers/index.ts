@@ -15,6 +15,7 @@ import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerCircleWriting } from './circleWriting.ts'
+import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerRecords } from './records.ts'
 
@@ -36,6 +37,7 @@ export function registerAll(r: Registrar): void {
   registerCircle(r)
   registerUpload(r)
   registerCircleWriting(r)
+  registerMessages(r)
   registerDevices(r)
   registerRecords(r)
 }

@@ -47,7 +47,7 @@ describe('records of a user', () => {
     expect(call('GET', '/Customer/ListViewLog', { PlatType: '1' })).toEqual([])
     expect(call('GET', '/Customer/ListViewLog', { PlatType: '4' })).toHaveLength(1)
     // another user's records are untouched
-    expect(server.state.viewLogs.C1002).toHaveLength(6)
+    expect(server.state.browseLogs.C1002).toHaveLength(6)
   })
 
   it('a clear of collections takes only the user\'s own rows of that kind', () => {

@@ -112,7 +112,7 @@ export function registerRecords(r: Registrar): void {
       // resumes are viewed too, but no list shows them
       if (type === 7) return done()
       if (!kinds[type] || !linked(state, userId!, type, id)) return refused('浏览的内容不存在')
-      const mine = (state.viewLogs[userId!] ??= [])
+      const mine = (state.browseLogs[userId!] ??= [])
       removeEntry(mine, `${type}:${id}`)
       mine.unshift(`${type}:${id}`)
       return done()
@@ -123,7 +123,7 @@ export function registerRecords(r: Registrar): void {
   r.get(
     '/Customer/ListViewLog',
     ({ req, state, userId }) => {
-      const mine = entriesOfType(state.viewLogs[userId!] ?? [], Number(req.query.PlatType))
+      const mine = entriesOfType(state.browseLogs[userId!] ?? [], Number(req.query.PlatType))
       return ok(page(mine.map((entry) => recordRow(state, userId!, entry, 'LogID')), req.query))
     },
     { auth: true },
@@ -134,7 +134,7 @@ export function registerRecords(r: Registrar): void {
     ({ req, state, userId }) => {
       const type = Number(req.body?.PlatType)
       if (!kinds[type]) return refused('不支持的浏览类型')
-      state.viewLogs[userId!] = (state.viewLogs[userId!] ?? []).filter((entry) => !entry.startsWith(type + ':'))
+      state.browseLogs[userId!] = (state.browseLogs[userId!] ?? []).filter((entry) => !entry.startsWith(type + ':'))
       return done(null, '已清空')
     },
     { auth: true },

@@ -121,7 +121,7 @@ describe('record tab lists', () => {
   })
 
   it('rows whose record is missing are not drawn', async () => {
-    const { cards } = await openList('viewProducts', (server) => server.state.viewLogs.C1002.push('1:P9999', '1:P2003'))
+    const { cards } = await openList('viewProducts', (server) => server.state.browseLogs.C1002.push('1:P9999', '1:P2003'))
     expect(cards('.product-grid')).toHaveLength(2)
   })
 
@@ -161,7 +161,7 @@ describe('record tab lists', () => {
   })
 
   it('following an author in the browsing records turns the button of every post of that author', async () => {
-    const { cards, server } = await openList('viewPosts', (s) => (s.state.viewLogs.C1004 = ['5:DY7001', '5:DY7002', '5:DY7005']), 'C1004')
+    const { cards, server } = await openList('viewPosts', (s) => (s.state.browseLogs.C1004 = ['5:DY7001', '5:DY7002', '5:DY7005']), 'C1004')
     const followed = () => cards('.post-card').map((c) => c.find('.follow-button').text())
     expect(followed()).toEqual(['关注', '关注', '关注'])
     await cards('.post-card')[0].find('.follow-button').trigger('click')
@@ -176,7 +176,7 @@ describe('record tab lists', () => {
   ])('%s on a viewed post moves its count by one, and a second tap back', async (_action, control, path, body) => {
     // the card's tap throttle reads the clock
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    const { cards, server } = await openList('viewPosts', (s) => (s.state.viewLogs.C1004 = ['5:DY7001', '5:DY7002']), 'C1004')
+    const { cards, server } = await openList('viewPosts', (s) => (s.state.browseLogs.C1004 = ['5:DY7001', '5:DY7002']), 'C1004')
     const count = () => cards('.post-card')[0].find(control).text()
     const before = Number(count())
     await cards('.post-card')[0].find(control).trigger('click')
