@@ -183,13 +183,12 @@ describe('collections, browsing records and the shield list of 13800000002', () 
 
   it('"我的屏蔽" sends one request on opening; "取消屏蔽" on a post brings it back into the circle feed', async () => {
     s.standIn.state.shields.C1002 = ['1:DY7002', '2:C1001']
-    await openSignedIn(s, '13800000002', path('tab2'))
+    // signed in before the circle's first load, so that it loads the user's own feed
+    await openSignedIn(s, '13800000002', path('tabSelf'))
+    await go('tab2')
     const feed = top().locator('.tab-swiper__pane').first().locator('.post-card')
     await expect.poll(() => feed.count(), { timeout: 10000 }).toBeGreaterThan(0)
-    // the guest's feed first, then the signed-in user's without the hidden post
-    const signedInFeed = () => sent('/DoctorDynamic/ListDoctorDynamics').filter((r) => /^Bearer \S+/.test(r.headers.authorization ?? '')).length
-    await expect.poll(signedInFeed, { timeout: 20000 }).toBeGreaterThan(0)
-    await expect.poll(() => feed.filter({ hasText: '王工' }).count(), { timeout: 20000 }).toBe(0)
+    expect(await feed.filter({ hasText: '王工' }).count()).toBe(0)
     const before = sent('/ShieldLog/ListShields').length
     await go('myShield')
     await expect.poll(() => pane(0).locator('.post-card').count()).toBe(1)
