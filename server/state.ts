@@ -18,6 +18,7 @@ import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
+import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -41,7 +42,8 @@ export interface StandInState
     StoreFixtures,
     ComplaintFixtures,
     MessageFixtures,
-    DeviceFixtures {
+    DeviceFixtures,
+    RecordFixtures {
   tokens: TokenBook
 }
 
@@ -72,6 +74,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...complaintFixtures(),
     ...messageFixtures(),
     ...deviceFixtures(),
+    ...recordFixtures(),
     tokens: new TokenBook(),
   }
 }

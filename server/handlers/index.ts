@@ -19,6 +19,7 @@ import { registerDoctorHome } from './doctorHome.ts'
 import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
+import { registerRecords } from './records.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -42,4 +43,5 @@ export function registerAll(r: Registrar): void {
   registerCircleWriting(r)
   registerMessages(r)
   registerDevices(r)
+  registerRecords(r)
 }
