@@ -15,6 +15,7 @@ import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
+import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -35,7 +36,8 @@ export interface StandInState
     ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
-    DeviceFixtures {
+    DeviceFixtures,
+    BidFixtures {
   tokens: TokenBook
 }
 
@@ -63,6 +65,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...circleFixtures(),
     ...uploadFixtures(),
     ...deviceFixtures(),
+    ...bidFixtures(),
     tokens: new TokenBook(),
   }
 }

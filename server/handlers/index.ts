@@ -15,6 +15,7 @@ import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerDevices } from './devices.ts'
+import { registerBids } from './bids.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -34,4 +35,5 @@ export function registerAll(r: Registrar): void {
   registerCircle(r)
   registerUpload(r)
   registerDevices(r)
+  registerBids(r)
 }
