@@ -73,5 +73,7 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'winBiddingDetail', query: { id: 'HW5001', shareType: 'hospitalwinbid' }, note: 'a winning bid without hospital' },
     { route: 'winBiddingDetail', query: { id: 'SW7001', shareType: 'shopWinBid' }, note: "a store's winning bid" },
     { route: 'winBiddingDetail', query: { id: 'SW7001' }, note: 'no shareType: read and shared as a store winning bid' },
+    { route: 'bidManage', user: '13800000003', note: "上海浦江医院's own tenders with the tender form" },
+    { route: 'winBidManage', user: '13800000003', note: "上海浦江医院's own winning bids with the winning-bid form" },
   ],
 }
