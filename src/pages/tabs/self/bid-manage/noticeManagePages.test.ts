@@ -8,6 +8,7 @@ import BidManagePage from './BidManagePage.vue'
 import WinBidManagePage from '../win-bid-manage/WinBidManagePage.vue'
 
 const tips = () => [kit.ui.state.toast?.title]
+const toast = () => kit.ui.state.toast?.title ?? null
 
 async function openManage(page: typeof BidManagePage | typeof WinBidManagePage, title: string) {
   const server = useStandIn()
@@ -51,5 +52,21 @@ describe('back-office notices', () => {
     await flush()
     expect(tips()).toContain(tip)
     expect(server.log.some((r) => r.path === '/CustomerHospital/EditHospitalBid')).toBe(false)
+  })
+})
+
+describe('deleting a back-office notice', () => {
+  it('asks, deletes and refreshes the list in place', async () => {
+    const server = useStandIn()
+    signInAs(server, 'C1003')
+    const wrapper = mountInPage(BidManagePage)
+    await waitFor(() => wrapper.findAll('.notice-row').length === 3)
+    const row = wrapper.findAll('.notice-row').find((r) => r.text().includes('病房监护仪更新项目'))!
+    await row.find('.notice-row__del').trigger('click')
+    await waitFor(() => wrapper.find('.van-dialog__confirm').exists())
+    expect(wrapper.find('.van-dialog').text()).toContain('是否确定删除此招标信息？')
+    await wrapper.find('.van-dialog__confirm').trigger('click')
+    await waitFor(() => wrapper.findAll('.notice-row').length === 2)
+    expect(toast()).toBe('删除成功')
   })
 })
