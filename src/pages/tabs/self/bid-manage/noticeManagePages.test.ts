@@ -70,3 +70,16 @@ describe('deleting a back-office notice', () => {
     expect(toast()).toBe('删除成功')
   })
 })
+
+describe('saving a back-office notice', () => {
+  it('sends once, even when "保存" is tapped again while the form closes', async () => {
+    const { server, form } = await openManage(BidManagePage, '病房监护仪更新项目')
+    const saves = () => server.log.filter((r) => r.path === '/CustomerHospital/EditHospitalBid')
+    form.onSave()
+    await waitFor(() => form.saved === true)
+    form.onSave()
+    await flush()
+    expect(saves()).toHaveLength(1)
+    expect(saves()[0].body).toMatchObject({ BidID: 'HB5001', HospitalID: 'H001', Title: '病房监护仪更新项目', Pics: '' })
+  })
+})
