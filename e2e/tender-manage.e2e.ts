@@ -89,6 +89,8 @@ describe('back-office tenders and winning bids in the browser', () => {
     expect(await form().count()).toBe(0)
     await rows().first().locator('.notice-row__edit').click()
     await expect.poll(() => form().locator('.van-nav-bar__title').textContent()).toBe('编辑中标信息')
+    await expect.poll(() => form().locator('.van-uploader__preview').count()).toBe(3)
+    await shot(s.page, 'win-bid-form')
     s.standIn.fault('/CustomerHospital/EditHospitalWinBid', { body: { ResultCode: 0, ResultMessage: '无权编辑其他医院的中标信息', ResultObject: null, ResultUrl: '' } })
     const saves = () => s.standIn.log.filter((r) => r.path === '/CustomerHospital/EditHospitalWinBid')
     await expect

@@ -14,6 +14,8 @@ import { registerHome } from './home.ts'
 import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
+import { registerCircleWriting } from './circleWriting.ts'
+import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerBids } from './bids.ts'
 
@@ -34,6 +36,8 @@ export function registerAll(r: Registrar): void {
   registerResumes(r)
   registerCircle(r)
   registerUpload(r)
+  registerCircleWriting(r)
+  registerMessages(r)
   registerDevices(r)
   registerBids(r)
 }
