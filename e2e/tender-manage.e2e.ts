@@ -90,6 +90,12 @@ describe('back-office tenders and winning bids in the browser', () => {
     await rows().first().locator('.notice-row__edit').click()
     await expect.poll(() => form().locator('.van-nav-bar__title').textContent()).toBe('编辑中标信息')
     await expect.poll(() => form().locator('.van-uploader__preview').count()).toBe(3)
+    // the popup fades in: the shot once it is opaque
+    const opaque = (el: Element) => {
+      for (let n: Element | null = el; n; n = n.parentElement) if (getComputedStyle(n).opacity !== '1') return false
+      return true
+    }
+    await expect.poll(() => form().evaluate(opaque)).toBe(true)
     await shot(s.page, 'win-bid-form')
     s.standIn.fault('/CustomerHospital/EditHospitalWinBid', { body: { ResultCode: 0, ResultMessage: '无权编辑其他医院的中标信息', ResultObject: null, ResultUrl: '' } })
     const saves = () => s.standIn.log.filter((r) => r.path === '/CustomerHospital/EditHospitalWinBid')
