@@ -47,4 +47,13 @@ describe('hospital notices', () => {
     expect(get(s, '/Hospital/GetHospital', chen, { HospitalID: 'H001' }).hospital.IsCollect).toBe(false)
     expect(get(s, '/Hospital/GetHospital', null, { HospitalID: 'H003' }).banners).toEqual([])
   })
+
+  it.each([
+    ['/Hospital/GetHospitalBid', 'T4001'],
+    ['/Hospital/GetHospitalWinBid', 'T4002'],
+  ])('%s also finds the agency notice %s with its time text', (path, bidID) => {
+    const row = get(serverWithUsers(), path, null, { bidID })
+    expect(row.BidID).toBe(bidID)
+    expect(row.CreateTimeText).not.toBe('')
+  })
 })

@@ -13,6 +13,9 @@ function text(value: unknown): string {
 
 const minuteText = (time: unknown) => text(time).replace('T', ' ').slice(0, 16)
 
+// the agencies' rows come with their time text only
+const timeTextOf = (b: Row) => text(b.CreateTimeText) || minuteText(b.CreateTime)
+
 function hospitalRow(state: StandInState, userId: string | null, id: unknown): Row | null {
   const found = state.hospitals.find((h) => h.HospitalID === text(id))
   if (!found) return null
@@ -25,13 +28,13 @@ function hospitalRow(state: StandInState, userId: string | null, id: unknown): R
 }
 
 function bidRow(state: StandInState, b: Row): Row {
-  return { ...b, CreateTimeText: minuteText(b.CreateTime), BidTimeText: minuteText(b.CreateTime), hospital: hospitalRow(state, null, b.HospitalID) }
+  return { ...b, CreateTimeText: timeTextOf(b), BidTimeText: timeTextOf(b), hospital: hospitalRow(state, null, b.HospitalID) }
 }
 
 function winBidRow(state: StandInState, b: Row): Row {
   const { StoreIDs, ...rest } = b
   const stores = ((StoreIDs ?? []) as string[]).map((id) => state.stores.find((s) => s.StoreID === id)).filter(Boolean)
-  return { ...rest, CreateTimeText: minuteText(b.CreateTime), hospital: hospitalRow(state, null, b.HospitalID), stores }
+  return { ...rest, CreateTimeText: timeTextOf(b), hospital: hospitalRow(state, null, b.HospitalID), stores }
 }
 
 const newest = (rows: Row[]) => [...rows].sort((a, b) => text(b.CreateTime).localeCompare(text(a.CreateTime)))
@@ -107,18 +110,16 @@ export function registerBids(r: Registrar): void {
   })
 
   r.get('/Hospital/GetHospitalBid', ({ req, state }) => {
-    const found = state.hospitalBids.find((b) => b.BidID === text(req.query.bidID))
+    // an agency's tenders are hospital tenders too and open here
+    const id = text(req.query.bidID)
+    const found = state.hospitalBids.find((b) => b.BidID === id) ?? state.agencyBids.find((b) => b.BidID === id)
     return ok(found ? bidRow(state, found) : null)
   })
 
   r.get('/Hospital/GetHospitalWinBid', ({ req, state }) => {
-    const found = state.hospitalWinBids.find((b) => b.BidID === text(req.query.bidID))
+    const id = text(req.query.bidID)
+    const found = state.hospitalWinBids.find((b) => b.BidID === id) ?? state.agencyWinBids.find((b) => b.BidID === id)
     return ok(found ? winBidRow(state, found) : null)
-  })
-
-  r.get('/CustomerStore/GetStoreWinBid', ({ req, state }) => {
-    const found = state.storeWinBids.find((b) => b.BidID === text(req.query.bidID))
-    return ok(found ? winBidRow(state, { ...found, StoreIDs: [found.StoreID] }) : null)
   })
 
   r.post('/CustomerHospital/EditHospitalBid', ({ req, state, userId }) => editNotice(state, userId, req.body ?? {}, kinds.bid), { auth: true })

@@ -14,6 +14,7 @@ import { registerHome } from './home.ts'
 import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
+import { registerStores } from './stores.ts'
 import { registerDoctorHome } from './doctorHome.ts'
 import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
@@ -37,6 +38,7 @@ export function registerAll(r: Registrar): void {
   registerResumes(r)
   registerCircle(r)
   registerUpload(r)
+  registerStores(r)
   registerDoctorHome(r)
   registerCircleWriting(r)
   registerMessages(r)
