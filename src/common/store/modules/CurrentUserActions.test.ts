@@ -4,6 +4,7 @@ import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
+import { decideLaunchEarly } from './launchDecision'
 import type { StandInServer } from '@server/standIn.ts'
 import { useStandIn } from '../../../../test/standIn'
 import { useMemorySecrets } from '../../../../test/http'
@@ -136,6 +137,29 @@ describe('sign-in at launch: the app stays without a user', () => {
     expect(plainRecord(DEVICE_KEY)).toMatchObject({ appVer: running })
     expect(loading).not.toHaveBeenCalled()
     expect(heard.map(([name]) => name)).toEqual([events.getDeviceInfoSuccess, events.unLoginedUserFirstQuery])
+  })
+})
+
+describe('the launch decision taken before the boot', () => {
+  it.each([
+    ['a boot shorter than the delay', 200],
+    ['a boot longer than the delay', 700],
+  ])('%s: the guest event at least 500 ms after the decision, right after getDeviceInfoSuccess, with no storage read', async (_label, boot) => {
+    await seed(DEVICE_KEY, { appVer: running, getuiCid: '', platform: 'android' })
+    const reads = vi.mocked(kit.storage.getStorage)
+    reads.mockClear()
+    const decidedAt = Date.now()
+    decideLaunchEarly()
+    await vi.advanceTimersByTimeAsync(boot)
+    launch()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(heard.map(([name]) => name)).toEqual([events.getDeviceInfoSuccess, events.unLoginedUserFirstQuery])
+    expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
+    // the boot delays the device record, and the guest event keeps its place behind it
+    expect(timeOf(events.unLoginedUserFirstQuery)).toBe(timeOf(events.getDeviceInfoSuccess))
+    expect(start + timeOf(events.unLoginedUserFirstQuery) - decidedAt).toBeGreaterThanOrEqual(500)
+    expect(reads).not.toHaveBeenCalled()
+    expect(AppStore.getters.needFirstNav).toBe(false)
   })
 })
 
