@@ -25,10 +25,10 @@ export interface HomeOptions {
   before?: LaunchEvent[]
 }
 
-/** Replies in, and the blocks below the first screen drawn once the home record is there. */
+/** Replies in, and the blocks below the first screen drawn (their chunk arrived) once the home record is there. */
 export async function settled(page: any): Promise<void> {
   await flush()
-  await waitFor(() => page.lowerShown)
+  await waitFor(() => page.lowerShown && page.$el.querySelector('.home-block') !== null)
   await flush()
 }
 
