@@ -56,26 +56,31 @@ async function firstLoadScripts(s: AppSession): Promise<string[]> {
   return [...new Set(scripts)]
 }
 
-/** The scripts requested before the home tab's first record came in. */
-async function scriptsBeforeFirstRecord(s: AppSession): Promise<string[]> {
+/** The scripts and fonts requested before the home tab's first record came in. */
+async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: string[]; fonts: string[] }> {
   const scripts: string[] = []
+  const fonts: string[] = []
   let recordIn = false
   s.page.on('request', (req) => {
-    if (req.resourceType() === 'script' && !recordIn) scripts.push(new URL(req.url()).pathname.replace(/^\//, ''))
+    if (recordIn) return
+    const file = new URL(req.url()).pathname.replace(/^\//, '')
+    if (req.resourceType() === 'script') scripts.push(file)
+    if (req.resourceType() === 'font') fonts.push(file)
   })
   s.page.on('response', (res) => {
     if (new URL(res.url()).pathname.endsWith('/App/Index')) recordIn = true
   })
   await s.open()
   await expect.poll(() => recordIn).toBe(true)
-  return [...new Set(scripts)]
+  return { scripts: [...new Set(scripts)], fonts }
 }
 
 describe('first load', () => {
   const s = useSession()
 
-  it('before the first home record: no screen chunk but the home tab\'s, and no date, MD5 or sanitiser library', async () => {
-    const scripts = await scriptsBeforeFirstRecord(s)
+  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no icon font', async () => {
+    const { scripts, fonts } = await requestsBeforeFirstRecord(s)
+    expect(fonts).toEqual([])
     expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])
     const found = heavyLibraries.filter(([, marker]) => scripts.some((f) => scriptText(f).includes(marker))).map(([name]) => name)
     expect(found).toEqual([])
