@@ -14,6 +14,7 @@ import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -33,7 +34,8 @@ export interface StandInState
     HomeFixtures,
     ResumeFixtures,
     CircleFixtures,
-    UploadFixtures {
+    UploadFixtures,
+    DeviceFixtures {
   tokens: TokenBook
 }
 
@@ -60,6 +62,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...resumeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
+    ...deviceFixtures(),
     tokens: new TokenBook(),
   }
 }

@@ -11,10 +11,10 @@ const secureLayout = { valuePrefix: 'kit.secure.', dbName: 'zvr-kit-secure', dbS
  * and, in the protected storage, its password. The page must be on the app's origin; the next
  * start of the app signs that user in by password.
  */
-export async function seedSignedIn(page: Page, phone: string, password = 'Zvr12345'): Promise<void> {
+export async function seedSignedIn(page: Page, phone: string, password = 'Zvr12345', accessToken = ''): Promise<void> {
   const userKey = StoreConfigs.cacheKeys.currentUser
   await page.evaluate(
-    async ({ layout, userKey, phone, password }) => {
+    async ({ layout, userKey, phone, password, accessToken }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(layout.dbName, 1)
         open.onupgradeneeded = () => open.result.createObjectStore(layout.dbStore)
@@ -35,14 +35,14 @@ export async function seedSignedIn(page: Page, phone: string, password = 'Zvr123
       }
       db.close()
       const iv = crypto.getRandomValues(new Uint8Array(12))
-      const secrets = new TextEncoder().encode(JSON.stringify({ Password: password, AccessToken: '' }))
+      const secrets = new TextEncoder().encode(JSON.stringify({ Password: password, AccessToken: accessToken }))
       const ct = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, secrets))
       const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes))
       localStorage.setItem(layout.valuePrefix + layout.userEntry, JSON.stringify({ iv: base64(iv), ct: base64(ct) }))
       const user = { CustomerPhone: phone, isLogined: true, Password: '', AccessToken: '' }
       localStorage.setItem(userKey, JSON.stringify({ _id: userKey, cacheDate: '999', data: [user], isArray: false, expireTime: 0 }))
     },
-    { layout: secureLayout, userKey, phone, password },
+    { layout: secureLayout, userKey, phone, password, accessToken },
   )
 }
 

@@ -9,6 +9,7 @@ import type { FaultSpec } from '@server/types.ts'
 import { pageByName } from '@/common/router/PageTable'
 import { clearOrigin, launchBrowser, phonePage } from './browser'
 import { topPage } from './app'
+import { seedSignedIn } from './signIn'
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url))
 
@@ -22,6 +23,8 @@ export interface SweepRow {
    * finds the slot empty (as after a reload) and must load by its query id or show "数据丢失" and go back.
    */
   routeData?: string
+  /** A sample user's phone (README): the page opens with that user signed in. */
+  user?: string
   /** The route a page moves on to by itself (the guide goes to the home tab). */
   leavesTo?: string
   note: string
@@ -163,6 +166,7 @@ class SweepLane {
     if (!pageByName(row.route)) return [`${row.route}: no such route in the page table`]
     const { standIn } = this.app
     await this.freshStart()
+    await this.signInAs(row.user)
 
     standIn.faultAll(this.kind.spec)
     const blocked = this.kind.codeFileFails ? screenCodeFile(row) : null
@@ -177,6 +181,7 @@ class SweepLane {
 
     standIn.clearFaults()
     if (blocked) await this.page.unroute(blocked)
+    await this.signInAs(row.user)
     await this.page.reload()
     note('with normal answers again', await this.check(row, () => false))
     return problems
@@ -186,6 +191,19 @@ class SweepLane {
     this.drawChecked.open()
     await this.context.close()
     await this.app.close()
+  }
+
+  /**
+   * The row's user, cached on the phone with a token the server knows: the page's first requests
+   * go signed in even while the launch's own sign-in meets the fault.
+   */
+  private async signInAs(phone: string | undefined): Promise<void> {
+    if (!phone) return
+    const user = this.app.standIn.state.users.find((u) => u.CustomerPhone === phone)
+    if (!user) throw new Error(`no sample user with the phone ${phone}`)
+    const token = 'sweep-' + user.CustomerID
+    this.app.standIn.state.tokens.grant(token, user.CustomerID)
+    await seedSignedIn(this.page, phone, undefined, token)
   }
 
   /** A new start of the app: nothing stored from the row before. */

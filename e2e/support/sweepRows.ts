@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'devices', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息' },
@@ -52,5 +52,14 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'moreRecommand', note: 'recommended people with the search box and follow buttons' },
     { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
     { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
+  ],
+  devices: [
+    { route: 'hospitalEquipment', query: { hid: 'H001' }, note: "a hospital's devices with sorts and search" },
+    { route: 'equipmentDetail', query: { id: 'E6001' }, note: 'device detail with its four comment tabs, as a guest' },
+    { route: 'equipmentDetail', query: { id: 'E6001' }, user: '13800000003', note: 'device detail signed in: the write button and "删除" on his own comment' },
+    { route: 'writeComment', query: { type: '2', id: 'E6001' }, user: '13800000003', note: 'write a service comment' },
+    { route: 'writeComment', note: 'write page without its query: "参数丢失" and back', leavesTo: 'tab1' },
+    { route: 'deviceManage', user: '13800000003', note: 'device register of 上海浦江医院 with the device form' },
+    { route: 'repairRecord', query: { id: 'E6001' }, user: '13800000003', note: 'repair records of one device with the repair form' },
   ],
 }

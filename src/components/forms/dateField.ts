@@ -1,0 +1,28 @@
+import dayjs from 'dayjs'
+import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
+import { toDayjsPattern } from '@/common/utils/UiUtils'
+
+const dayPattern = toDayjsPattern(UtilsConfigs.dateFormat.date)
+
+/** The picker's columns for a day text: that day when it is a real one within the range, else today. */
+export function pickerStart(text: unknown, now: Date = new Date()): string[] {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(typeof text === 'string' ? text.trim() : '')
+  const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
+  const { minDate, maxDate } = pickerRange(now)
+  const real = !!m && !!day && day.getMonth() === Number(m[2]) - 1 && day.getDate() === Number(m[3]) && day >= minDate && day <= maxDate
+  const at = dayjs(real ? day : now)
+  return [at.format('YYYY'), at.format('MM'), at.format('DD')]
+}
+
+/** The picked day as the form keeps it, or null when it is later than now (today passes). */
+export function pickedDay(columns: readonly string[], now: Date = new Date()): string | null {
+  const [y, m, d] = columns.map((c) => Number(c))
+  const start = new Date(y, m - 1, d, 0, 0, 0)
+  if (Number.isNaN(start.getTime()) || start.getTime() > now.getTime()) return null
+  return dayjs(start).format(dayPattern)
+}
+
+/** The picker's range: no year after this one. */
+export function pickerRange(now: Date = new Date()): { minDate: Date; maxDate: Date } {
+  return { minDate: new Date(now.getFullYear() - 30, 0, 1), maxDate: new Date(now.getFullYear(), 11, 31) }
+}
