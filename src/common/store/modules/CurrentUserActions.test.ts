@@ -173,6 +173,8 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     await seed(DEVICE_KEY, { appVer: storedVer, getuiCid: '', platform: 'android' })
     await seed(USER_KEY, cached)
     const loading = vi.spyOn(kit.ui, 'showLoading')
+    let stationsAtEvent: unknown[] = []
+    kit.$once(events.refreshLoginedPage, () => (stationsAtEvent = server.log.filter((r) => r.path === '/Station/List').map((r) => r.query)))
     launch()
     await vi.advanceTimersByTimeAsync(1)
     expect(loading.mock.calls).toEqual(loadingText ? [[{ title: loadingText, mask: true }]] : [])
@@ -185,6 +187,8 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     expect(timeOf(events.refreshLoginedPage) - writes[USER_KEY][0].done).toBe(300)
     expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
     expect(AppStore.getters.launchEvents).toEqual({ deviceInfo: true, userQuery: 'refreshLoginedPage' })
+    // the home tab's station list is asked for once the user is cached, before the event
+    expect(stationsAtEvent).toEqual([{ pageIndex: '1', pageSize: '1000' }])
 
     const user = storeUser()
     expect(user).toMatchObject({ CustomerID: cached.CustomerID, isLogined: true, Password: cached.Password, StationName: expect.any(String) })

@@ -4,6 +4,7 @@ import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { UserService, type LoginKind } from '@/common/services/UserService'
 import { isDone } from '@/common/services/ServiceReply'
+import { askStationsAhead } from '@/common/services/stationsAhead'
 import { UserUtils } from '@/common/utils/UserUtils'
 import { fillPublishedVersion } from '@/common/utils/VersionUtils'
 import { isRecord, numberOf, textOf } from '@/common/utils/ServerValues'
@@ -49,6 +50,7 @@ export function autoSignIn(usSvc: UserService, store: Store<any>, record: Curren
     }
     UserUtils.refreshSelfInfo(store, usSvc, true).subscribe((result) => {
       if (result.type === 'error') guestEvent(store)
+      else askStationsAhead(usSvc)
     })
   })
 }
