@@ -41,7 +41,9 @@ export async function openHome(options: HomeOptions = {}) {
   const pushTab = vi.spyOn(appRouter, 'pushTab').mockImplementation(() => undefined)
   for (const event of options.before ?? []) emitLaunchEvent(AppStore, event)
   const wrapper = mountInPage(Tab1Page, { entry: fakePageEntry('tab1', { tabPage: true }) })
-  await settled(wrapper.vm)
+  // the blocks below come once a load has ended; with past launch events one is on its way
+  if (options.before?.length) await settled(wrapper.vm)
+  else await flush()
   const sent = (path: string) => server.log.filter((r) => r.path === path)
   const moved = () => push.mock.calls.map(([req]) => [req.name, req.params ?? {}])
   /** A reload of the home record, as after a post action or a region change. */

@@ -1,21 +1,27 @@
-import { shareReplay } from 'rxjs'
-import type { ReplyStream } from './ServiceReply'
+import { Observable } from 'rxjs'
+import type { ReplyStream, ServiceReply } from './ServiceReply'
 import type { UserService } from './UserService'
 
 /** The whole station list, as the home tab asks for it. */
 const allStations = { pageIndex: 1, pageSize: 1000 }
 
-let ahead: ReplyStream | null = null
+let ahead: Promise<ServiceReply> | null = null
 
 /** Sent as soon as a launch's sign-in settles, so that the home tab need not wait for its own request. */
 export function askStationsAhead(usSvc: UserService): void {
-  ahead = usSvc.getAllArea(allStations).pipe(shareReplay(1))
-  ahead.subscribe()
+  const stream = usSvc.getAllArea(allStations)
+  ahead = new Promise((resolve) => stream.subscribe(resolve))
 }
 
 /** The station list asked for ahead, once; else a request of its own. */
 export function takeStations(usSvc: UserService): ReplyStream {
-  const stations = ahead ?? usSvc.getAllArea(allStations)
+  const pending = ahead
   ahead = null
-  return stations
+  if (!pending) return usSvc.getAllArea(allStations)
+  return new Observable<ServiceReply>((subscriber) => {
+    void pending.then((reply) => {
+      subscriber.next(reply)
+      subscriber.complete()
+    })
+  })
 }
