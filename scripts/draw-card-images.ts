@@ -21,6 +21,27 @@ interface Picture {
 // each draw is the body of a function (c: CanvasRenderingContext2D, s: width, h: height)
 const pictures: Picture[] = [
   {
+    file: 'image/msg1.png',
+    size: 80,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.beginPath(); c.roundRect(0, 0, s, s, s*.22); c.fill()
+      c.fillStyle = '#ffffff'; c.beginPath(); c.roundRect(s*.2, s*.24, s*.6, s*.42, s*.1); c.fill()
+      c.beginPath(); c.moveTo(s*.32, s*.62); c.lineTo(s*.3, s*.8); c.lineTo(s*.5, s*.64); c.fill()
+      c.fillStyle = '#00a9e4'; for (const x of [.36, .5, .64]) { c.beginPath(); c.arc(s*x, s*.45, s*.045, 0, Math.PI*2); c.fill() }`,
+  },
+  {
+    file: 'image/msg2.png',
+    size: 80,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#f04848'; c.beginPath(); c.roundRect(0, 0, s, s, s*.22); c.fill()
+      c.fillStyle = '#ffffff'
+      c.fillRect(s*.2, s*.44, s*.12, s*.34)
+      c.beginPath(); c.moveTo(s*.36, s*.44); c.lineTo(s*.5, s*.2); c.quadraticCurveTo(s*.6, s*.2, s*.57, s*.36); c.lineTo(s*.54, s*.42)
+      c.lineTo(s*.76, s*.42); c.quadraticCurveTo(s*.84, s*.44, s*.8, s*.54); c.lineTo(s*.72, s*.76); c.quadraticCurveTo(s*.7, s*.78, s*.64, s*.78); c.lineTo(s*.36, s*.78); c.closePath(); c.fill()`,
+  },
+  {
     file: 'image/default_store_logo.jpg',
     size: 160,
     type: 'image/jpeg',

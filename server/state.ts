@@ -14,6 +14,8 @@ import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
+import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { TokenBook } from './tokens.ts'
 
@@ -35,6 +37,8 @@ export interface StandInState
     ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
+    ComplaintFixtures,
+    MessageFixtures,
     DeviceFixtures {
   tokens: TokenBook
 }
@@ -62,6 +66,8 @@ export function createState(options: StateOptions = {}): StandInState {
     ...resumeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
+    ...complaintFixtures(),
+    ...messageFixtures(),
     ...deviceFixtures(),
     tokens: new TokenBook(),
   }

@@ -2,10 +2,10 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'devices', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
-    { route: 'tab3', note: '消息' },
+    { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
     { route: 'tab4', note: '分类: department pane, banner' },
     { route: 'tabSelf', note: '我的: the guest card, the menus and boxes' },
     { route: '404', note: 'not-found page' },
@@ -14,7 +14,6 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'registerArea', note: 'register-area page' },
     { route: 'guidePage', leavesTo: 'tab1', note: 'guide: start pictures, then the home tab' },
     { route: 'articleDetail', routeData: 'the article record or {tp: "query", name}', note: 'article page' },
-    { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'placeholder that takes route data' },
   ],
   discovery: [
     { route: 'exhibitionList', note: 'exhibition products with the exhibition choice and the filter drawer' },
@@ -43,6 +42,11 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'selectDeviceStore', routeData: "the device form (StoreID, FirmName)", note: 'maker picker with its drawer' },
     { route: 'selectBidCompany', routeData: "the purchase popup's form (BiddingAgencyId)", note: 'tender-agency picker' },
   ],
+  messages: [
+    { route: 'commentReply', note: '评论回复: comments and replies to the user, with the post' },
+    { route: 'whoZan', note: '谁赞了我: likes with the post, folded text and picture grid' },
+    { route: 'noticeDetails', routeData: 'the notice record (Title, Content)', note: 'notice detail: without route data "数据丢失" and back' },
+  ],
   mine: [
     { route: 'identityManage', note: 'identity form: the latest application as prefill; a guest is sent to login by the 401' },
     { route: 'identityStatus', note: 'identity status: the block of the stored user\'s status, none for a guest' },
@@ -53,6 +57,26 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
     { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
   ],
+  doctor: [
+    { route: 'personalHome', query: { id: 'C1003' }, user: '13800000002', note: "another doctor's home page: cover band, counts, the follow button, the posts" },
+    { route: 'personalHome', query: { id: 'C9999' }, note: 'a doctor the server does not know: the empty record with the default cover' },
+    { route: 'changeCover', routeData: 'the home page\'s own DoctorHomeInfo record', note: 'cover page: without route data 数据丢失 and back' },
+    { route: 'taFocusFans', routeData: 'FocusFansRouteData {name, type, cid}', note: 'follows or fans of a doctor: without route data 数据丢失 and back' },
+    { route: 'myFocus', user: '13800000002', note: '关注的人 of the signed-in user' },
+    { route: 'myFans', user: '13800000004', note: '我的粉丝 of the signed-in user' },
+  ],
+  writing: [
+    { route: 'addEditPosts', note: 'post editor, new: the rules popup, the picture upload' },
+    { route: 'addEditPosts', routeData: '{data: the post} when editing', note: 'post editor opened for an edit: a reload makes it a new post' },
+    { route: 'publishCommentReply', routeData: 'CommentReplyRouteData (type, DynamicID, BeCustomerID, ParentID, BeCommentID)', note: 'comment editor: without its route data "数据丢失" and back' },
+    { route: 'replyList', query: { cid: 'CM8005' }, note: 'one comment and its replies, sorted by time' },
+    { route: 'myPosts', note: 'my posts with a reported one; a guest is sent to login by the 401' },
+    { route: 'myPosts', user: '13800000002', note: 'my posts signed in: the reported one with its banner' },
+    { route: 'commentManage', note: 'my comments; one whose post is gone stays hidden' },
+    { route: 'commentManage', user: '13800000002', note: 'my comments signed in; one whose post is gone stays hidden' },
+    { route: 'complaintPosts', query: { id: 'DY7002' }, routeData: '{type: 1, data: the post}', note: 'complaint form loaded by the query id, as after a reload' },
+    { route: 'complaintPosts', routeData: '{type: 1, data: the post}', note: 'complaint form with neither route data nor id: "数据丢失" and back' },
+  ],
   devices: [
     { route: 'hospitalEquipment', query: { hid: 'H001' }, note: "a hospital's devices with sorts and search" },
     { route: 'equipmentDetail', query: { id: 'E6001' }, note: 'device detail with its four comment tabs, as a guest' },
@@ -61,5 +85,15 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'writeComment', note: 'write page without its query: "参数丢失" and back', leavesTo: 'tab1' },
     { route: 'deviceManage', user: '13800000003', note: 'device register of 上海浦江医院 with the device form' },
     { route: 'repairRecord', query: { id: 'E6001' }, user: '13800000003', note: 'repair records of one device with the repair form' },
+  ],
+  resume: [
+    { route: 'notCreated', user: '13800000002', note: 'no resume yet: the picture and "创建简历"' },
+    { route: 'createResume', user: '13800000002', note: 'a new resume: the init data, the form prefilled from the user' },
+    { route: 'createResume', user: '13800000009', routeData: 'the loaded resume (ResumeID) for an edit; absent here, so a new one', note: 'the editor as 吴婷 opens it' },
+    { route: 'myResume', user: '13800000009', note: 'my resume with its counts, the blocks and the two buttons' },
+    { route: 'myResume', user: '13800000002', note: 'my resume of a user without one: the empty resume, buttons disabled' },
+    { route: 'deliveryRecord', user: '13800000009', note: 'the positions delivered to, as job cards' },
+    { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
+    { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
   ],
 }

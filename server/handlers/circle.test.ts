@@ -19,7 +19,8 @@ describe('the circle of the stand-in server', () => {
     const first = call(server, 'GET', '/DoctorDynamic/ListDoctorDynamics', { pageIndex: 1, pageSize: 10 }, 'C1002').dynamics
     const second = call(server, 'GET', '/DoctorDynamic/ListDoctorDynamics', { pageIndex: 2, pageSize: 10 }, 'C1002').dynamics
     expect(first).toHaveLength(10)
-    expect(second).toHaveLength(2)
+    // the twelve posts of the feeds and the verified sample user's reported one
+    expect(second).toHaveLength(3)
     call(server, 'POST', '/ShieldLog/AddShield', { Type: 2, LinkID: 'C1004' }, 'C1002')
     const after = call(server, 'GET', '/DoctorDynamic/ListDoctorDynamics', { pageIndex: 1, pageSize: 20 }, 'C1002').dynamics
     expect(after.some((p: any) => p.CustomerID === 'C1004')).toBe(false)

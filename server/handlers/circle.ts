@@ -10,7 +10,7 @@ function text(value: unknown): string {
 }
 
 /** A person as this user sees them: the card's fields, the follow flag and the fans over all users. */
-function personFor(state: StandInState, userId: string | null, customerId: string): Row | null {
+export function personFor(state: StandInState, userId: string | null, customerId: string): Row | null {
   const user = state.users.find((u) => u.CustomerID === customerId)
   const card = state.people.find((p) => text(p.CustomerID) === customerId)
   if (!user && !card) return null
@@ -108,10 +108,12 @@ export function registerCircle(r: Registrar): void {
     '/DoctorDynamic/DeleteComment',
     ({ req, state, userId }) => {
       const id = text(req.body?.CommentID)
-      const row = state.postComments.find((c) => text(c.CommentID) === id)
+      // the replies-to-me list keeps rows of its own
+      const row = state.postComments.find((c) => text(c.CommentID) === id) ?? state.replyComments.find((c) => text(c.CommentID) === id)
       if (!id || !row) return refused('评论不存在')
       if (text(row.CustomerID) !== userId) return refused('只能删除自己的评论')
       state.postComments = state.postComments.filter((c) => text(c.CommentID) !== id && text(c.BeCommentID) !== id)
+      state.replyComments = state.replyComments.filter((c) => text(c.CommentID) !== id)
       return done(null, '删除成功')
     },
     { auth: true },

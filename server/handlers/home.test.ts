@@ -88,7 +88,8 @@ describe('the post actions, as the next home record shows them', () => {
   it.each([
     ['/Customer/Attention', { BeCustomerID: 'C1003' }, '不能关注自己'],
     ['/Customer/Attention', { BeCustomerID: 'C9999' }, '关注的用户不存在'],
-    ['/Customer/CustomerLike', { LinkID: 'DY7002', LikeType: 3 }, '不支持的点赞类型'],
+    ['/Customer/CustomerLike', { LinkID: 'DY7002', LikeType: 4 }, '不支持的点赞类型'],
+    ['/Customer/CustomerLike', { LinkID: 'DY7002', LikeType: 3 }, '评论不存在'],
     ['/Customer/CustomerLike', { LinkID: 'DY0000', LikeType: 1 }, '动态不存在'],
     ['/ShieldLog/AddShield', { Type: 2, LinkID: 'C1003' }, '不能屏蔽自己'],
     ['/ShieldLog/AddShield', { Type: 3, LinkID: 'DY7002' }, '屏蔽的内容不存在'],

@@ -20,7 +20,7 @@ function toggle(list: string[], entry: string): boolean {
   return at < 0
 }
 
-function usersWith(table: Record<string, string[]>, entry: string): number {
+export function usersWith(table: Record<string, string[]>, entry: string): number {
   return Object.values(table).filter((entries) => entries.includes(entry)).length
 }
 
@@ -90,7 +90,8 @@ export function registerHome(r: Registrar): void {
     ({ req, state, userId }) => {
       const id = text(req.body?.LinkID)
       const kind = Number(req.body?.LikeType)
-      if (kind === 2) {
+      if (kind === 2 || kind === 3) {
+        // a comment (2) or a reply (3) in a post's threads
         if (!id || !state.postComments.some((c) => text(c.CommentID) === id)) return refused('评论不存在')
         const liking = toggle((state.commentLikes[userId!] ??= []), id)
         return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')

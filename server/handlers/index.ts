@@ -14,6 +14,9 @@ import { registerHome } from './home.ts'
 import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
+import { registerDoctorHome } from './doctorHome.ts'
+import { registerCircleWriting } from './circleWriting.ts'
+import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 
 /** Every handler module, registered once per server. */
@@ -33,5 +36,8 @@ export function registerAll(r: Registrar): void {
   registerResumes(r)
   registerCircle(r)
   registerUpload(r)
+  registerDoctorHome(r)
+  registerCircleWriting(r)
+  registerMessages(r)
   registerDevices(r)
 }

@@ -1,15 +1,79 @@
 import { describe, expect, it } from 'vitest'
 import { createStandInServer } from '../standIn.ts'
 
+function asUser(id: string) {
+  const server = createStandInServer()
+  server.state.tokens.grant('t', id)
+  const call = (method: 'GET' | 'POST', path: string, body: unknown = null, query: Record<string, string> = {}) =>
+    server.handle({ method, path, query, body, headers: { authorization: 'Bearer t' } })
+  return { server, call }
+}
+
+const form = {
+  ResumeID: '', Head: '/api/Upload/p1.png', Name: '陈静', Gender: 2, Mobile: '13800000002', MarriageType: 2, Birthday: '1988-3-15', EducationID: 'E02',
+  PoliticsStatus: 1, FromProvince: '河北省', FromCity: '石家庄市', FromCounty: '长安区', Province: '北京市', City: '北京市', County: '东城区',
+  GraduationSchool: '首都医科大学', Specialty: '临床医学', HospitalID: 'H002', DepartmentIDs: 'DP02,DP05', MinPrice: 5, MaxPrice: 8, SalaryCycleType: '1',
+  WorkingTime: 9, WorkExperience: '心内科\n九年',
+}
+
 describe('the own resume', () => {
   it.each([
-    ['C1002', 'RS1002'],
-    ['C1001', null],
+    ['C1009', 'RS1009'],
+    ['C1002', null],
   ])('of %s is %j', (id, resumeId) => {
-    const server = createStandInServer()
-    server.state.tokens.grant('t', id)
-    const reply = server.handle({ method: 'GET', path: '/CustomerResume/GetCustomerResume', query: {}, body: null, headers: { authorization: 'Bearer t' } })
+    const reply = asUser(id).call('GET', '/CustomerResume/GetCustomerResume')
     expect(reply.status).toBe(200)
     expect((reply.body as { ResumeID?: string } | null)?.ResumeID ?? null).toBe(resumeId)
+  })
+
+  it('is written new, read back whole and then changed under its own id', () => {
+    const { call } = asUser('C1002')
+    expect(call('POST', '/CustomerResume/SaveResume', form).body).toMatchObject({ ResultCode: 1 })
+    const saved = call('GET', '/CustomerResume/GetCustomerResume').body as Record<string, any>
+    expect(saved).toMatchObject({
+      CustomerID: 'C1002', Birthday: '1988-03-15T00:00:00', EducationBackground: { Content: '本科' }, Hospital: { Name: '北京康宁医院' },
+      Departments: [{ Name: '心内科' }, { Name: '康复科' }], SalaryCycleTypeText: '月', IsOn: true,
+    })
+    expect(call('POST', '/CustomerResume/SaveResume', { ...form, ResumeID: saved.ResumeID, MinPrice: 8, MaxPrice: 10 }).body).toMatchObject({ ResultCode: 1 })
+    expect(call('GET', '/CustomerResume/GetCustomerResume').body).toMatchObject({ ResumeID: saved.ResumeID, MinPrice: 8, MaxPrice: 10 })
+  })
+
+  it.each([
+    ["another user's ResumeID", { ...form, ResumeID: 'RS1009' }, '只能修改本人的简历'],
+    ['no body at all', null, '请完整填写简历'],
+    ['a hospital that is not there', { ...form, HospitalID: 'H999' }, '所选医院不存在'],
+    ['a department it does not know', { ...form, DepartmentIDs: 'DP02,X1' }, '所选科室不存在'],
+    ['a range without its upper bound', { ...form, MaxPrice: 0 }, '期望薪资不正确'],
+  ])('with %s is refused and changes nothing', (_case, body, message) => {
+    const { server, call } = asUser('C1002')
+    expect(call('POST', '/CustomerResume/SaveResume', body).body).toMatchObject({ ResultCode: 0, ResultMessage: message })
+    expect(server.state.ownResumes.C1002).toBeUndefined()
+    expect(server.state.ownResumes.C1009.Name).toBe('吴婷')
+  })
+
+  it("is closed and enabled by its owner only", () => {
+    const { server, call } = asUser('C1009')
+    expect(call('POST', '/CustomerResume/ToggleResumeStatus', { ResumeID: 'RS1009' }).body).toMatchObject({ ResultCode: 1 })
+    expect(server.state.ownResumes.C1009.IsOn).toBe(false)
+    const other = asUser('C1002')
+    other.server.state.ownResumes.C1002 = { ResumeID: 'RS1002', IsOn: true }
+    expect(other.call('POST', '/CustomerResume/ToggleResumeStatus', { ResumeID: 'RS1009' }).body).toMatchObject({ ResultCode: 0, ResultMessage: '只能操作本人的简历' })
+    expect(other.server.state.ownResumes.C1009.IsOn).toBe(true)
+  })
+})
+
+describe("the job seeker's records", () => {
+  it.each([
+    ['/CustomerResume/ListDeliverLogs', 2],
+    ['/CustomerResume/ListInvitedInterviews', 2],
+    ['/CustomerResume/ListViewMyResumes', 2],
+  ])('%s holds %i rows for 吴婷 and none for 陈静', (path, count) => {
+    expect(asUser('C1009').call('GET', path, null, { pageIndex: '1', pageSize: '10' }).body).toHaveLength(count)
+    expect(asUser('C1002').call('GET', path, null, { pageIndex: '1', pageSize: '10' }).body).toEqual([])
+  })
+
+  it('are not read without a token', () => {
+    const server = createStandInServer()
+    expect(server.handle({ method: 'GET', path: '/CustomerResume/ListDeliverLogs', query: {}, body: null, headers: {} }).status).toBe(401)
   })
 })

@@ -1,7 +1,97 @@
 import type { Registrar } from '../standIn.ts'
-import { ok } from '../reply.ts'
+import type { StandInState } from '../state.ts'
+import { done, ok, page, refused } from '../reply.ts'
 
-/** The signed-in user's own resume, or null for a user who has written none. */
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+}
+
+function amount(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) && n >= 0 ? n : 0
+}
+
+function bodyOf(value: unknown): Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {}
+}
+
+function stamp(at = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+}
+
+/** Whole years from a "yyyy-M-d" birthday to today; 0 when it cannot be read. */
+function ageOf(birthday: string, now = new Date()): number {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(birthday)
+  if (!m) return 0
+  const [y, mo, d] = m.slice(1).map(Number)
+  const before = now.getMonth() + 1 < mo || (now.getMonth() + 1 === mo && now.getDate() < d)
+  return Math.max(0, now.getFullYear() - y - (before ? 1 : 0))
+}
+
+function pad2(birthday: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(birthday)
+  return m ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}T00:00:00` : ''
+}
+
+/** The saved resume of the form, or the text of what is wrong with it. */
+function resumeOf(state: StandInState, userId: string, body: Record<string, any>, old: Record<string, any> | undefined): Record<string, any> | string {
+  const education = state.resumeInit.EducationBackgrounds.find((e) => e.EducationID === text(body.EducationID))
+  const hospital = state.hospitals.find((h) => h.HospitalID === text(body.HospitalID))
+  const ids = text(body.DepartmentIDs).split(',').map((id) => id.trim()).filter((id) => id !== '')
+  const departments = ids.flatMap((id) => state.departments.filter((d) => d.DepartmentID === id))
+  const cycle = Number(body.SalaryCycleType)
+  const [min, max] = [amount(body.MinPrice), amount(body.MaxPrice)]
+  if (!text(body.Name) || !text(body.Head) || !text(body.Mobile) || !pad2(text(body.Birthday))) return '请完整填写简历'
+  if (!education) return '所选学历不存在'
+  if (!hospital) return '所选医院不存在'
+  if (!departments.length || departments.length !== ids.length) return '所选科室不存在'
+  if (!(cycle === 1 || cycle === 2) || !(max > min)) return '期望薪资不正确'
+  const now = stamp()
+  return {
+    ResumeID: old?.ResumeID ?? 'RS' + userId.replace(/\D/g, '') + Date.now().toString(36),
+    CustomerID: userId,
+    Name: text(body.Name), Head: text(body.Head), Gender: Number(body.Gender) === 1 ? 1 : Number(body.Gender) === 2 ? 2 : 0, Mobile: text(body.Mobile),
+    MarriageType: Number(body.MarriageType) || 0, Birthday: pad2(text(body.Birthday)), Age: ageOf(text(body.Birthday)),
+    EducationID: education.EducationID, EducationBackground: { ...education }, WorkingTime: amount(body.WorkingTime), PoliticsStatus: Number(body.PoliticsStatus) || 0,
+    FromProvince: text(body.FromProvince), FromCity: text(body.FromCity), FromCounty: text(body.FromCounty),
+    Province: text(body.Province), City: text(body.City), County: text(body.County),
+    GraduationSchool: text(body.GraduationSchool), Specialty: text(body.Specialty), Position: text(body.Position), PublicUnit: text(body.PublicUnit),
+    HospitalID: hospital.HospitalID, Hospital: { HospitalID: hospital.HospitalID, Name: hospital.Name },
+    DepartmentIDs: departments.map((d) => d.DepartmentID).join(','), Departments: departments.map((d) => ({ ...d })),
+    MinPrice: min, MaxPrice: max, SalaryCycleType: cycle, SalaryCycleTypeText: cycle === 2 ? '年' : '月',
+    WorkExperience: typeof body.WorkExperience === 'string' ? body.WorkExperience : '',
+    ViewCount: old?.ViewCount ?? 0, CollectionCount: old?.CollectionCount ?? 0, IsOn: old?.IsOn ?? true, IsDelete: false,
+    CreateTime: old?.CreateTime ?? now, LastUpdateTime: now, Customer: null, IsCollection: false, DepartmentText: departments.map((d) => d.Name).join(','),
+  }
+}
+
+/** The job seeker's own resume and records; a user reads and writes only their own. */
 export function registerResumes(r: Registrar): void {
   r.get('/CustomerResume/GetCustomerResume', ({ state, userId }) => ok(state.ownResumes[userId ?? ''] ?? null), { auth: true })
+  r.get('/CustomerResume/ResumeInit', ({ state }) => ok(state.resumeInit), { auth: true })
+
+  // one resume per user: a new one or the user's own, never another user's
+  r.post('/CustomerResume/SaveResume', ({ req, state, userId }) => {
+    const id = userId ?? ''
+    const body = bodyOf(req.body)
+    const old = state.ownResumes[id]
+    const named = text(body.ResumeID)
+    if (named !== '' && named !== old?.ResumeID) return refused('只能修改本人的简历')
+    const saved = resumeOf(state, id, body, old)
+    if (typeof saved === 'string') return refused(saved)
+    state.ownResumes[id] = saved
+    return done({ ResumeID: saved.ResumeID }, '保存成功')
+  }, { auth: true })
+
+  r.post('/CustomerResume/ToggleResumeStatus', ({ req, state, userId }) => {
+    const own = state.ownResumes[userId ?? '']
+    if (!own || text(bodyOf(req.body).ResumeID) !== own.ResumeID) return refused('只能操作本人的简历')
+    own.IsOn = own.IsOn !== true
+    return done(null)
+  }, { auth: true })
+
+  r.get('/CustomerResume/ListDeliverLogs', ({ req, state, userId }) => ok(page(state.deliverLogs[userId ?? ''] ?? [], req.query)), { auth: true })
+  r.get('/CustomerResume/ListInvitedInterviews', ({ req, state, userId }) => ok(page(state.invitedLogs[userId ?? ''] ?? [], req.query)), { auth: true })
+  r.get('/CustomerResume/ListViewMyResumes', ({ req, state, userId }) => ok(page(state.viewLogs[userId ?? ''] ?? [], req.query)), { auth: true })
 }

@@ -47,6 +47,8 @@ const phonePattern = /^[\d\s+\-()]+$/
 export interface WriteOptions {
   /** the mask's text; "请稍后..." unless given; an empty text: no mask */
   loadingText?: string
+  /** false: the indicator without its mask */
+  mask?: boolean
   /** a guest opens the login page and nothing is sent */
   signIn?: boolean
 }
@@ -355,7 +357,7 @@ export class BasePage extends Vue {
       return
     }
     const text = options.loadingText ?? '请稍后...'
-    if (text) this.showLoading(text, true)
+    if (text) this.showLoading(text, options.mask ?? true)
     this.bqsSvc.post(path, body).subscribe((reply) => {
       if (text) this.hideLoading()
       if (isDone(reply)) done(reply.data)

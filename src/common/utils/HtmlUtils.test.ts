@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { plainTextToHtml } from './HtmlUtils'
+import { plainTextToHtml, richTextAsPlain } from './HtmlUtils'
 
 describe('plainTextToHtml', () => {
   it.each([
@@ -8,5 +8,16 @@ describe('plainTextToHtml', () => {
     [undefined, ''],
   ])('%s', (input, expected) => {
     expect(plainTextToHtml(input)).toBe(expected)
+  })
+})
+
+describe('richTextAsPlain', () => {
+  it.each([
+    ['<p>维护<b>期间</b><script>window.__pwned=1</script>暂停<img src=x onerror="alert(1)">。</p>', '维护期间暂停。'],
+    ['a &lt;b&gt; &amp; c', 'a <b> & c'],
+    ['纯文本', '纯文本'],
+    [undefined, ''],
+  ])('%s -> %s', (input, expected) => {
+    expect(richTextAsPlain(input)).toBe(expected)
   })
 })

@@ -78,6 +78,12 @@ describe('the picture upload', () => {
     expect(changes().at(-1)).toBe('')
   })
 
+  it('opens the kit\'s viewer at the tapped tile', () => {
+    const { vm } = setup('a.jpg,b.jpg')
+    vm.preview(null, { index: 1 })
+    expect(kit.ui.state.preview).toEqual({ urls: ['a.jpg', 'b.jpg'], current: 1 })
+  })
+
   it('takes no more pictures than its maximum', () => {
     const { vm } = setup('a.jpg,b.jpg')
     vm.picked([{ file: png() }, { file: png() }])

@@ -30,11 +30,11 @@ export function picStr(entries: readonly UploadEntry[]): string {
   return addressList(entries).join(',')
 }
 
-/** Tiles of the addresses a record already has: a joined text or an array of texts or `{Picture}` rows. */
+/** Tiles of the addresses a record already has: a joined text or an array of texts, `{Picture}` or `{url}` rows. */
 export function existingEntries(pictures: unknown): UploadEntry[] {
   const list = typeof pictures === 'string' ? pictures.split(',') : Array.isArray(pictures) ? pictures : []
   return list
-    .map((p) => isRecord(p) ? addressOf(p.Picture) : addressOf(p))
+    .map((p) => isRecord(p) ? addressOf(p.Picture ?? p.url) : addressOf(p))
     .filter((url) => url !== '')
     .map((url) => ({ url, state: 'existing' as const }))
 }

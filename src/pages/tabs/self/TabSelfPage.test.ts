@@ -42,9 +42,9 @@ describe('mine tab entries', () => {
     ['collection', 'C1006', {}, 'not loaded', { name: 'identityStatus' }, 1],
     ['myFans', 'C1008', {}, 'not loaded', { name: 'identityStatus' }, 1],
     ['myFocus', 'C1002', { AuthenticationStatus: 9 }, 'not loaded', { name: 'myFocus' }, 1],
-    ['myResume', 'C1002', {}, 'not loaded', { name: 'myResume' }, 0],
-    ['myResume', 'C1002', {}, 'loaded', { name: 'myResume' }, 0],
-    ['myResume', 'C1002', {}, 'none', { name: 'notCreated' }, 0],
+    ['myResume', 'C1009', {}, 'not loaded', { name: 'myResume' }, 0],
+    ['myResume', 'C1009', {}, 'loaded', { name: 'myResume' }, 0],
+    ['myResume', 'C1009', {}, 'none', { name: 'notCreated' }, 0],
     ['myResume', 'C1005', {}, 'none', { name: 'identityStatus' }, 1],
   ]
 
@@ -68,7 +68,7 @@ describe('mine tab entries', () => {
     expect(sent('/Customer/GetNearestAuthInfo')).toHaveLength(rechecks)
     if (route === 'myResume' && expected !== '' && typeof expected !== 'string' && expected.name === 'myResume') {
       const data = AppStore.getters.routeData
-      expect(resume === 'loaded' ? data.ResumeID : data).toEqual(resume === 'loaded' ? server.state.ownResumes.C1002.ResumeID : {})
+      expect(resume === 'loaded' ? data.ResumeID : data).toEqual(resume === 'loaded' ? server.state.ownResumes.C1009.ResumeID : {})
     }
   })
 
@@ -90,18 +90,18 @@ describe('mine tab entries', () => {
 
 describe('mine tab when shown', () => {
   it('signed in: the user afresh, the unread counts and the resume; a failed resume load keeps the last one', async () => {
-    const { page, sent, server } = await openTab('C1002')
+    const { page, sent, server } = await openTab('C1009')
     page.onShow()
     await flush(6)
     expect(AppStore.getters.isOnTabsPage).toBe(true)
     expect(sent('/Customer/CustomerIndex')).toHaveLength(1)
     expect(sent('/Customer/GetUnReadCount')).toHaveLength(1)
-    expect(page.myResumeInfo.ResumeID).toBe('RS1002')
+    expect(page.myResumeInfo.ResumeID).toBe('RS1009')
     server.fault('/CustomerResume/GetCustomerResume', { status: 404, body: '' })
     page.onShow()
     await flush(6)
     expect(sent('/CustomerResume/GetCustomerResume')).toHaveLength(2)
-    expect(page.myResumeInfo.ResumeID).toBe('RS1002')
+    expect(page.myResumeInfo.ResumeID).toBe('RS1009')
   })
 
   it('a guest: nothing is asked, and a pull-down refresh ends at once', async () => {
@@ -115,11 +115,11 @@ describe('mine tab when shown', () => {
   })
 
   it('after a sign-in elsewhere it loads the resume, and a sign-out forgets it', async () => {
-    const { page, sent } = await openTab('C1002')
+    const { page, sent } = await openTab('C1009')
     kit.$emit(EventsConfigs.eventNames.refreshLoginedPage)
     await flush()
     expect(sent('/CustomerResume/GetCustomerResume')).toHaveLength(1)
-    expect(page.myResumeInfo.ResumeID).toBe('RS1002')
+    expect(page.myResumeInfo.ResumeID).toBe('RS1009')
     kit.$emit(EventsConfigs.eventNames.logoutSuccess)
     expect(page.myResumeInfo).toEqual({})
   })
