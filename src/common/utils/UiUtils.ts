@@ -1,6 +1,11 @@
 import { kit } from '@/kit'
 import { addressOf, textOf } from './ServerValues'
 
+/** The patterns of UtilsConfigs are written yyyy-MM-dd; dayjs spells year and day in capitals. */
+export function toDayjsPattern(pattern: string): string {
+  return pattern.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD')
+}
+
 const two = (n: number) => String(n).padStart(2, '0')
 
 /** The letters of the dateFormat patterns; a first screen shows dates without a date library. */
