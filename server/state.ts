@@ -19,6 +19,8 @@ import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { demandFixtures, type DemandFixtures } from './fixtures/demands.ts'
+import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
+import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -43,7 +45,9 @@ export interface StandInState
     ComplaintFixtures,
     MessageFixtures,
     DeviceFixtures,
-    DemandFixtures {
+    DemandFixtures,
+    RecordFixtures,
+    BidFixtures {
   tokens: TokenBook
 }
 
@@ -75,6 +79,8 @@ export function createState(options: StateOptions = {}): StandInState {
     ...messageFixtures(),
     ...deviceFixtures(),
     ...demandFixtures(),
+    ...recordFixtures(),
+    ...bidFixtures(),
     tokens: new TokenBook(),
   }
 }

@@ -20,6 +20,8 @@ import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerDemands } from './demands.ts'
+import { registerRecords } from './records.ts'
+import { registerBids } from './bids.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -44,4 +46,6 @@ export function registerAll(r: Registrar): void {
   registerMessages(r)
   registerDevices(r)
   registerDemands(r)
+  registerRecords(r)
+  registerBids(r)
 }
