@@ -24,7 +24,7 @@ export function pickedClosingDay(columns: readonly string[], now: Date = new Dat
   const [y, m, d] = columns.map((c) => Number(c))
   const end = new Date(y, m - 1, d, 23, 59, 59)
   if (Number.isNaN(end.getTime()) || end.getTime() < now.getTime()) return null
-  return dayjs(end).format(dayPattern)
+  return formatDate(end, UtilsConfigs.dateFormat.date)
 }
 
 /** The picker's range: no year after this one, or for a closing day no year before this one. */
