@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { createStandInServer, type StandInServer } from '../standIn.ts'
+import type { StandInServer } from '../standIn.ts'
+import { callAs, serverWithUsers as usersServer } from '../../test/serverCalls.ts'
 
 const wang = 'C1003' // 上海浦江医院 H001
 const chen = 'C1002' // 北京康宁医院 H002
 
 function serverWithUsers(): StandInServer {
-  const server = createStandInServer()
-  for (const id of [wang, chen]) server.state.tokens.grant(id, id)
-  return server
+  return usersServer([wang, chen])
 }
 
 function call(server: StandInServer, method: 'GET' | 'POST', path: string, as: string | null, payload: Record<string, unknown> = {}) {
-  return server.handle({ method, path, query: method === 'GET' ? (payload as Record<string, string>) : {}, body: method === 'POST' ? payload : null, headers: as ? { authorization: 'Bearer ' + as } : {} })
+  return callAs(server, method, path, as, payload)
 }
 const get = (s: StandInServer, path: string, as: string | null, query: Record<string, string> = {}) => call(s, 'GET', path, as, query).body as any
 const post = (s: StandInServer, path: string, as: string | null, body: Record<string, unknown>) => call(s, 'POST', path, as, body).body as any
