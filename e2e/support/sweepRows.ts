@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'recruiter', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -95,5 +95,9 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'deliveryRecord', user: '13800000009', note: 'the positions delivered to, as job cards' },
     { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
     { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
+  ],
+  recruiter: [
+    { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', recruitmentID: 'RC1204' }, note: 'a resume opened from resume matching: the blocks, the star, share and the "面试邀请" bar' },
+    { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', hideBtn: 'true' }, note: 'a resume opened from the collected resumes or the invitation record: no invitation bar' },
   ],
 }
