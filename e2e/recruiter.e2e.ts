@@ -5,6 +5,7 @@ import { openSignedIn } from './support/signIn'
 
 const paths = {
   resumeDetail: '/pages/zvr-pages/position-resume-detail/resume-detail',
+  resumeMatch: '/pages/tabs/self/recruit-manage/resume-match',
   invitations: '/pages/tabs/self/invitation-interview/invitation-interview',
 }
 
@@ -78,5 +79,23 @@ describe("the recruiter's resume details", () => {
     await s.page.evaluate((hash) => (location.hash = hash), '#' + paths.resumeDetail)
     await expect.poll(toast).toBe('参数丢失')
     await expect.poll(route).not.toBe('resumeDetail')
+  })
+
+  it.each([
+    ['RC1204', '', '共匹配到3条简历', ['吴婷', '黄磊', '林芳']],
+    ['RC1205', '', '暂无数据', []],
+    ['RC1204', '&isDelive=true', '投历记录', ['吴婷', '林芳']],
+  ])('resume matching of %s%s shows %s', async (id, extra, text, names) => {
+    await openAs('13800000004', paths.resumeMatch + '?id=' + id + extra)
+    await expect.poll(() => s.page.locator('body').textContent()).toContain(text)
+    await expect.poll(() => top().locator('.resume-card-name').allTextContents()).toEqual(names)
+    if (extra === '') expect(await top().textContent()).not.toContain('投历记录')
+    await shot(s.page, 'recruiter-resume-match-' + id + (extra ? '-delivered' : ''))
+    if (names.length === 0) return
+    await top().locator('.resume-card').first().click()
+    await expect.poll(route).toBe('resumeDetail')
+    expect(s.page.url()).toContain('recruitmentID=' + id)
+    await expect.poll(() => top().locator('button', { hasText: '面试邀请' }).count()).toBe(1)
+    expect(s.errors).toEqual([])
   })
 })

@@ -99,5 +99,7 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
   recruiter: [
     { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', recruitmentID: 'RC1204' }, note: 'a resume opened from resume matching: the blocks, the star, share and the "面试邀请" bar' },
     { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', hideBtn: 'true' }, note: 'a resume opened from the collected resumes or the invitation record: no invitation bar' },
+    { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204' }, note: 'the resumes matched to a position of 广州南华医院, with the "共匹配到" line' },
+    { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204', isDelive: 'true' }, note: 'the resumes delivered to the position, titled "投历记录"' },
   ],
 }

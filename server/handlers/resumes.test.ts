@@ -121,3 +121,19 @@ describe("a recruiter's side of a resume", () => {
     expect(server.state.invitedLogs.C1009.length).toBe(before)
   })
 })
+
+describe("a hospital's matched and delivered resumes", () => {
+  it.each([
+    ['C1004', 'RC1204', 3, ['RS1009', 'RS2001', 'RS2002'], ['RS1009', 'RS2002']],
+    ['C1004', 'RC1205', 0, [], []],
+    ["C1004 with another hospital's position", 'RC1201', 0, [], []],
+    ['C1003 with a position of 广州南华医院', 'RC1204', 0, [], []],
+  ])('%s, %s: %i matched', (who, id, count, matched, delivered) => {
+    const { call } = asUser(who.slice(0, 5))
+    const reply = call('GET', '/CustomerRecruitment/GetMatchingResume', null, { recruitmentID: id, pageIndex: '1', pageSize: '10' }).body as Record<string, any>
+    expect(reply.MatchingCount).toBe(count)
+    expect(reply.Resumes.map((r: Record<string, any>) => r.ResumeID)).toEqual(matched)
+    const rows = call('GET', '/CustomerRecruitment/ListResumeDeliverLog', null, { recruitmentID: id, pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(rows.map((r) => r.ResumeID)).toEqual(delivered)
+  })
+})

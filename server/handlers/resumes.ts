@@ -129,6 +129,22 @@ export function registerRecruiterResumes(r: Registrar): void {
     return ok({ ...found, IsCollection: (state.collections[userId ?? ''] ?? []).includes(entry), CollectionCount: amount(found.CollectionCount) + collectors })
   }, { auth: true })
 
+  // a position of another hospital answers an empty list
+  const ownPosition = (state: StandInState, userId: string | null, id: unknown) => {
+    const hospitalId = text(userById(state, userId)?.HospitalID)
+    const position = state.recruitments.find((p) => text(p.RecruitmentID) === text(id))
+    return hospitalId !== '' && !!position && text(position.Hospital?.HospitalID) === hospitalId ? text(position.RecruitmentID) : ''
+  }
+  const resumesOf = (state: StandInState, ids: string[] | undefined) => (ids ?? []).flatMap((id) => resumeById(state, id) ?? [])
+
+  r.get('/CustomerRecruitment/GetMatchingResume', ({ req, state, userId }) => {
+    const rows = resumesOf(state, state.matches[ownPosition(state, userId, req.query.recruitmentID)])
+    return ok({ MatchingCount: rows.length, Resumes: page(rows, req.query) })
+  }, { auth: true })
+
+  r.get('/CustomerRecruitment/ListResumeDeliverLog', ({ req, state, userId }) =>
+    ok(page(resumesOf(state, state.deliveredTo[ownPosition(state, userId, req.query.recruitmentID)]), req.query)), { auth: true })
+
   // every visit counts; the seeker's "有谁看过" lists each viewer once, the latest first
   r.post('/Customer/AddResumeViewLog', ({ req, state, userId }) => {
     const found = resumeById(state, bodyOf(req.body).ResumeID)
