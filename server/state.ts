@@ -14,9 +14,11 @@ import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
+import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -37,9 +39,11 @@ export interface StandInState
     ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
+    StoreFixtures,
     ComplaintFixtures,
     MessageFixtures,
-    DeviceFixtures {
+    DeviceFixtures,
+    RecordFixtures {
   tokens: TokenBook
 }
 
@@ -66,9 +70,11 @@ export function createState(options: StateOptions = {}): StandInState {
     ...resumeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
+    ...storeFixtures(),
     ...complaintFixtures(),
     ...messageFixtures(),
     ...deviceFixtures(),
+    ...recordFixtures(),
     tokens: new TokenBook(),
   }
 }

@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'recruiter', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'recruiter', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -57,6 +57,20 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
     { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
   ],
+  stores: [
+    { route: 'storeHome', query: { id: 'S1001' }, note: 'store front: banners, menu, deposit, products, the tab bar' },
+    { route: 'storeCategory', query: { id: 'S1001' }, routeData: 'the store front record {data}', note: 'store categories, loaded by the query id' },
+    { route: 'storeProduct', query: { sid: 'S1001' }, routeData: '{isSearch} or {data}, optional', note: "a store's products with sorts and the layout switch" },
+    { route: 'contactWay', query: { sid: 'S1001' }, routeData: 'the store front record {data}', note: 'contact text and the map, loaded by the query sid' },
+    { route: 'creditFile', query: { sid: 'S1001' }, routeData: 'the store front record {data}', note: 'credit file, loaded by the query sid' },
+    { route: 'winBidding', query: { sid: 'S1001' }, note: "a store's winning bids" },
+    { route: 'bidcompanyHome', query: { id: 'B3001' }, note: 'tender agency home: banners, menu, introduction' },
+    { route: 'companyNews', query: { id: 'B3001' }, note: "an agency's news" },
+    { route: 'companyBid', query: { id: 'B3001' }, note: "an agency's hospital tenders" },
+    { route: 'companyWinBid', query: { id: 'B3001' }, note: "an agency's hospital winning bids" },
+    { route: 'contactUs', query: { id: 'B3001' }, routeData: 'the agency record', note: 'agency contact lines, loaded by the query id' },
+    { route: 'newsDetail', query: { aid: 'BA02', bid: 'B3001' }, note: 'one article with both neighbours' },
+  ],
   doctor: [
     { route: 'personalHome', query: { id: 'C1003' }, user: '13800000002', note: "another doctor's home page: cover band, counts, the follow button, the posts" },
     { route: 'personalHome', query: { id: 'C9999' }, note: 'a doctor the server does not know: the empty record with the default cover' },
@@ -95,6 +109,13 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'deliveryRecord', user: '13800000009', note: 'the positions delivered to, as job cards' },
     { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
     { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
+  ],
+  records: [
+    { route: 'setup', note: 'settings of a guest: five entries, the version row' },
+    { route: 'setup', user: '13800000002', note: 'settings signed in: every entry and "退出"' },
+    { route: 'collection', user: '13800000002', note: 'collections: the counts in the tab names and the posts list' },
+    { route: 'browseRecords', user: '13800000002', note: 'browsing records: the posts list; the other five load when shown' },
+    { route: 'myShield', user: '13800000002', note: 'shield list: the hidden posts' },
   ],
   recruiter: [
     { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', recruitmentID: 'RC1204' }, note: 'a resume opened from resume matching: the blocks, the star, share and the "面试邀请" bar' },

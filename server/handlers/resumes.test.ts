@@ -137,3 +137,15 @@ describe("a hospital's matched and delivered resumes", () => {
     expect(rows.map((r) => r.ResumeID)).toEqual(delivered)
   })
 })
+
+describe('collected resumes', () => {
+  it('lists the user\'s own with the resume, and clears only the resumes', () => {
+    const { call } = asUser('C1004')
+    const rows = call('GET', '/Customer/ListCollection', null, { PlatType: '7', pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(rows.map((r) => r.CustomerResume?.Name)).toEqual(['林芳', '黄磊'])
+    expect(call('POST', '/Customer/DeleteCollection', { CollectionID: rows[0].CollectionID }).body).toMatchObject({ ResultCode: 1 })
+    expect(call('POST', '/Customer/ClearCollection', { PlatType: 7 }).body).toMatchObject({ ResultCode: 1 })
+    expect(call('GET', '/Customer/ListCollection', null, { PlatType: '7', pageIndex: '1', pageSize: '10' }).body).toEqual([])
+    expect(asUser('C1002').call('GET', '/Customer/ListCollection', null, { PlatType: '1', pageIndex: '1', pageSize: '10' }).body).toHaveLength(1)
+  })
+})
