@@ -6,6 +6,7 @@ import { openSignedIn } from './support/signIn'
 const paths = {
   resumeDetail: '/pages/zvr-pages/position-resume-detail/resume-detail',
   resumeMatch: '/pages/tabs/self/recruit-manage/resume-match',
+  collectResume: '/pages/tabs/self/recruit-manage/collect-resume',
   invitations: '/pages/tabs/self/invitation-interview/invitation-interview',
 }
 
@@ -96,6 +97,33 @@ describe("the recruiter's resume details", () => {
     await expect.poll(route).toBe('resumeDetail')
     expect(s.page.url()).toContain('recruitmentID=' + id)
     await expect.poll(() => top().locator('button', { hasText: '面试邀请' }).count()).toBe(1)
+    expect(s.errors).toEqual([])
+  })
+
+  it('a collected resume shows among the collected; "取消" takes one back and "清空" the rest', async () => {
+    await openAs('13800000004', paths.resumeDetail + '?id=RS1009&hideBtn=true')
+    const star = top().locator('.resume-detail__collect')
+    await expect.poll(() => top().textContent()).toContain('吴婷')
+    await star.click()
+    await expect.poll(() => star.locator('.van-icon-star').count()).toBe(1)
+    await s.page.evaluate((hash) => (location.hash = hash), '#' + paths.collectResume)
+    await expect.poll(route).toBe('collectResume')
+    const names = () => top().locator('.resume-card-name').allTextContents()
+    await expect.poll(names).toEqual(['吴婷', '林芳', '黄磊'])
+    await shot(s.page, 'recruiter-collect-resume')
+    await top().locator('.resume-card').first().locator('button', { hasText: '取消' }).click()
+    await expect.poll(toast).toBe('简历取消收藏成功')
+    await expect.poll(names).toEqual(['林芳', '黄磊'])
+    await top().locator('.resume-card').first().click()
+    await expect.poll(route).toBe('resumeDetail')
+    expect(s.page.url()).toContain('hideBtn=true')
+    await s.page.goBack()
+    await expect.poll(route).toBe('collectResume')
+    await top().locator('.collect-resume__clear').click()
+    await expect.poll(() => dialog().textContent()).toContain('是否确定清空全部简历的收藏')
+    await dialog().locator('button', { hasText: '确定' }).click()
+    await expect.poll(toast).toBe('简历收藏清空成功')
+    await expect.poll(() => top().textContent()).toContain('暂无数据')
     expect(s.errors).toEqual([])
   })
 })

@@ -122,5 +122,6 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', hideBtn: 'true' }, note: 'a resume opened from the collected resumes or the invitation record: no invitation bar' },
     { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204' }, note: 'the resumes matched to a position of 广州南华医院, with the "共匹配到" line' },
     { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204', isDelive: 'true' }, note: 'the resumes delivered to the position, titled "投历记录"' },
+    { route: 'collectResume', user: '13800000004', note: 'the collected resumes with "取消" on each card and "清空" in the header' },
   ],
 }
