@@ -7,6 +7,7 @@ const paths = {
   resumeDetail: '/pages/zvr-pages/position-resume-detail/resume-detail',
   resumeMatch: '/pages/tabs/self/recruit-manage/resume-match',
   collectResume: '/pages/tabs/self/recruit-manage/collect-resume',
+  invitationRecord: '/pages/tabs/self/recruit-manage/invitation-record',
   invitations: '/pages/tabs/self/invitation-interview/invitation-interview',
 }
 
@@ -124,6 +125,18 @@ describe("the recruiter's resume details", () => {
     await dialog().locator('button', { hasText: '确定' }).click()
     await expect.poll(toast).toBe('简历收藏清空成功')
     await expect.poll(() => top().textContent()).toContain('暂无数据')
+    expect(s.errors).toEqual([])
+  })
+
+  it('the invitation record shows the times and "查看简历" opens the resume without the invitation bar', async () => {
+    await openAs('13800000004', paths.invitationRecord)
+    await expect.poll(() => top().locator('.resume-card-invited').allTextContents()).toEqual(['面试时间：03-12 14:30', '面试时间：'])
+    expect(await top().locator('.resume-card-name').allTextContents()).toEqual(['吴婷', '黄磊'])
+    await shot(s.page, 'recruiter-invitation-record')
+    await top().locator('.resume-card').first().locator('button', { hasText: '查看简历' }).click()
+    await expect.poll(route).toBe('resumeDetail')
+    await expect.poll(() => top().textContent()).toContain('吴婷')
+    expect(await top().locator('button', { hasText: '面试邀请' }).count()).toBe(0)
     expect(s.errors).toEqual([])
   })
 })

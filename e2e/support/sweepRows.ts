@@ -123,5 +123,6 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204' }, note: 'the resumes matched to a position of 广州南华医院, with the "共匹配到" line' },
     { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204', isDelive: 'true' }, note: 'the resumes delivered to the position, titled "投历记录"' },
     { route: 'collectResume', user: '13800000004', note: 'the collected resumes with "取消" on each card and "清空" in the header' },
+    { route: 'invitationRecord', user: '13800000004', note: 'the invitations 广州南华医院 sent, one without a time, each with "查看简历"' },
   ],
 }

@@ -149,3 +149,13 @@ describe('collected resumes', () => {
     expect(asUser('C1002').call('GET', '/Customer/ListCollection', null, { PlatType: '1', pageIndex: '1', pageSize: '10' }).body).toHaveLength(1)
   })
 })
+
+describe('the invitation record', () => {
+  it.each([
+    ['C1004', [['RS1009', '2024-03-12T14:30:00'], ['RS2001', '']]],
+    ['C1003', []],
+  ])('of %s lists the invitations of the own hospital', (id, expected) => {
+    const rows = asUser(id).call('GET', '/CustomerRecruitment/ListInvitedInterview', null, { pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(rows.map((r) => [r.Resume?.ResumeID, r.InvitedTime])).toEqual(expected)
+  })
+})

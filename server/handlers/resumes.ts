@@ -145,6 +145,17 @@ export function registerRecruiterResumes(r: Registrar): void {
   r.get('/CustomerRecruitment/ListResumeDeliverLog', ({ req, state, userId }) =>
     ok(page(resumesOf(state, state.deliveredTo[ownPosition(state, userId, req.query.recruitmentID)]), req.query)), { auth: true })
 
+  // the invitations sent by anyone of the caller's hospital, each with the invited seeker's resume
+  r.get('/CustomerRecruitment/ListInvitedInterview', ({ req, state, userId }) => {
+    const hospitalId = text(userById(state, userId)?.HospitalID)
+    const rows = Object.entries(state.invitedLogs).flatMap(([seekerId, logs]) =>
+      logs
+        .filter((log) => hospitalId !== '' && text(userById(state, text(log.Customer?.CustomerID))?.HospitalID) === hospitalId)
+        .map((log) => ({ LogID: log.LogID, InvitedTime: log.InvitedTime ?? '', Resume: state.ownResumes[seekerId] ?? null })),
+    )
+    return ok(page(rows, req.query))
+  }, { auth: true })
+
   // every visit counts; the seeker's "有谁看过" lists each viewer once, the latest first
   r.post('/Customer/AddResumeViewLog', ({ req, state, userId }) => {
     const found = resumeById(state, bodyOf(req.body).ResumeID)

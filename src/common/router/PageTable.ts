@@ -62,7 +62,7 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'workAddress', path: '/pages/tabs/self/recruit-manage/work-address', title: '工作地址', ownHeader: true, className: 'WorkAddressPage' },
   { name: 'resumeMatch', path: '/pages/tabs/self/recruit-manage/resume-match', title: '简历匹配', className: 'ResumeMatchPage', load: () => import('@/pages/tabs/self/recruit-manage/ResumeMatchPage.vue') },
   { name: 'collectResume', path: '/pages/tabs/self/recruit-manage/collect-resume', title: '收藏简历', ownHeader: true, className: 'CollectResumePage', load: () => import('@/pages/tabs/self/recruit-manage/CollectResumePage.vue') },
-  { name: 'invitationRecord', path: '/pages/tabs/self/recruit-manage/invitation-record', title: '邀约记录', ownHeader: true, className: 'CollectResumePage' },
+  { name: 'invitationRecord', path: '/pages/tabs/self/recruit-manage/invitation-record', title: '邀约记录', ownHeader: true, className: 'CollectResumePage', load: () => import('@/pages/tabs/self/recruit-manage/InvitationRecordPage.vue') },
   { name: 'inviteFriends', path: '/pages/tabs/self/invite-friends/invite-friends', title: '邀请好友', className: 'InviteFriendsPage' },
   { name: 'inviteByCode', path: '/pages/tabs/self/invite-friends/invite-by-code', title: '面对面邀请', noScroll: true, className: 'InviteByCodePage' },
   { name: 'purchaseManage', path: '/pages/tabs/self/purchase-manage/list', title: '求购管理', ownHeader: true, className: 'PurchaseManagePage' },
