@@ -19,6 +19,7 @@ import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
+import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -43,7 +44,8 @@ export interface StandInState
     ComplaintFixtures,
     MessageFixtures,
     DeviceFixtures,
-    RecordFixtures {
+    RecordFixtures,
+    BidFixtures {
   tokens: TokenBook
 }
 
@@ -75,6 +77,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...messageFixtures(),
     ...deviceFixtures(),
     ...recordFixtures(),
+    ...bidFixtures(),
     tokens: new TokenBook(),
   }
 }

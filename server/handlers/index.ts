@@ -20,6 +20,7 @@ import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerRecords } from './records.ts'
+import { registerBids } from './bids.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -45,4 +46,5 @@ export function registerAll(r: Registrar): void {
   registerMessages(r)
   registerDevices(r)
   registerRecords(r)
+  registerBids(r)
 }
