@@ -18,6 +18,7 @@ import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
+import { demandFixtures, type DemandFixtures } from './fixtures/demands.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
 import { TokenBook } from './tokens.ts'
@@ -44,6 +45,7 @@ export interface StandInState
     ComplaintFixtures,
     MessageFixtures,
     DeviceFixtures,
+    DemandFixtures,
     RecordFixtures,
     BidFixtures {
   tokens: TokenBook
@@ -76,6 +78,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...complaintFixtures(),
     ...messageFixtures(),
     ...deviceFixtures(),
+    ...demandFixtures(),
     ...recordFixtures(),
     ...bidFixtures(),
     tokens: new TokenBook(),

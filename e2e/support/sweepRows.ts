@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'recruiter', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands' | 'recruiter', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -130,6 +130,13 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'winBiddingDetail', query: { id: 'SW8001' }, note: 'no shareType: read and shared as a store winning bid' },
     { route: 'bidManage', user: '13800000003', note: "上海浦江医院's own tenders with the tender form" },
     { route: 'winBidManage', user: '13800000003', note: "上海浦江医院's own winning bids with the winning-bid form" },
+  ],
+  demands: [
+    { route: 'purchaseManage', user: '13800000003', note: 'purchase demands of 上海浦江医院 with the purchase form' },
+    { route: 'purchaseManageDetail', query: { id: 'D5001' }, user: '13800000003', note: "one own demand with the stores' feedback and the intention-list button" },
+    { route: 'video', routeData: "the feedback entry's video address", note: 'video page; without route data "数据丢失" and back' },
+    { route: 'exhibitionStatistics', user: '13800000003', note: 'exhibitions, each opening its statistics' },
+    { route: 'statisticsDetail', query: { id: 'EX01' }, user: '13800000003', note: 'bought quantities by product of one exhibition' },
   ],
   recruiter: [
     { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', recruitmentID: 'RC1204' }, note: 'a resume opened from resume matching: the blocks, the star, share and the "面试邀请" bar' },
