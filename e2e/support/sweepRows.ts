@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'positions', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -87,5 +87,10 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'deliveryRecord', user: '13800000009', note: 'the positions delivered to, as job cards' },
     { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
     { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
+  ],
+  positions: [
+    { route: 'positonDetail', query: { id: 'RC1204' }, user: '13800000009', note: 'a position as a job seeker: the view log, the description lines, "投递简历"' },
+    { route: 'positonDetail', query: { id: 'RC1204', from: 'self' }, user: '13800000004', note: 'the own position: the delivered count and the owner bar' },
+    { route: 'positonDetail', note: 'without its id: "参数丢失" and back', leavesTo: 'tab1' },
   ],
 }

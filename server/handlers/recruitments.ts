@@ -43,7 +43,7 @@ export function registerRecruitments(r: Registrar): void {
     if (!found) return refused('该职位不存在')
     if (found.IsOn !== true) return refused('此招聘职位已关闭')
     if (!state.ownResumes[id]) return refused('请先填写简历')
-    const delivered = (state.deliveries[found.RecruitmentID] ??= [])
+    const delivered = (state.resumeDeliveries[found.RecruitmentID] ??= [])
     if (delivered.includes(id)) return refused('您已投递过该职位')
     delivered.push(id)
     found.DeliverCount = delivered.length

@@ -113,7 +113,7 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'companyBid', path: '/pages/zvr-pages/bid-company/bidding', title: '招标信息', className: 'CompanyBiddingPage' },
   { name: 'companyWinBid', path: '/pages/zvr-pages/bid-company/win-bidding', title: '中标信息', className: 'CompanyWinBiddingPage' },
   { name: 'contactUs', path: '/pages/zvr-pages/bid-company/contact-us', title: '联系我们', className: 'ContactUsPage' },
-  { name: 'positonDetail', path: '/pages/zvr-pages/position-resume-detail/positon-detail', title: '职位详情', ownHeader: true, className: 'PositonDetailPage' },
+  { name: 'positonDetail', path: '/pages/zvr-pages/position-resume-detail/positon-detail', title: '职位详情', ownHeader: true, className: 'PositonDetailPage', load: () => import('@/pages/zvr-pages/position-resume-detail/PositonDetailPage.vue') },
   { name: 'resumeDetail', path: '/pages/zvr-pages/position-resume-detail/resume-detail', title: '简历详情', ownHeader: true, className: 'ResumeDetailPage' },
   { name: 'intentionList', path: '/pages/zvr-pages/intention-list/intention-list', title: '意向清单', ownHeader: true, className: 'Tab1Page', load: () => import('@/pages/zvr-pages/intention-list/IntentionListPage.vue') },
   { name: 'intentionDetail', path: '/pages/zvr-pages/intention-list/intention-detail', title: '采购清单详情', ownHeader: true, className: 'IntentionDetailPage', load: () => import('@/pages/zvr-pages/intention-list/IntentionDetailPage.vue') },
