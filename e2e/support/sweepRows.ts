@@ -92,5 +92,7 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'positonDetail', query: { id: 'RC1204' }, user: '13800000009', note: 'a position as a job seeker: the view log, the description lines, "投递简历"' },
     { route: 'positonDetail', query: { id: 'RC1204', from: 'self' }, user: '13800000004', note: 'the own position: the delivered count and the owner bar' },
     { route: 'positonDetail', note: 'without its id: "参数丢失" and back', leavesTo: 'tab1' },
+    { route: 'positionManage', user: '13800000004', note: 'the positions of 广州南华医院, one closed, and "发布新职位"' },
+    { route: 'positionManage', query: { hideBtn: '1' }, user: '13800000004', note: 'the same list as the choice before resume matching: "请选择招聘职位", no button' },
   ],
 }

@@ -17,6 +17,14 @@ describe('positions', () => {
   })
 
   it.each([
+    ['C1004', 'H002', ['RC1206', 'RC1204', 'RC1205']],
+    ['C1002', 'H003', ['RC1201']],
+  ])('%s lists the own hospital\'s, whatever %s the query names', (user, named, ids) => {
+    const rows = asUser(user).call('GET', '/CustomerRecruitment/ListHospitalRecruitments', null, { hospitalID: named, pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(rows.map((r) => r.RecruitmentID)).toEqual(ids)
+  })
+
+  it.each([
     ['/CustomerRecruitment/ToggleRecruitmentStatus'],
     ['/CustomerRecruitment/DeleteRecruitment'],
     ['/CustomerResume/SendResume'],

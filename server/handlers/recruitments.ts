@@ -1,6 +1,6 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
-import { done, ok, refused } from '../reply.ts'
+import { done, ok, page, refused } from '../reply.ts'
 
 function idOf(body: unknown): string {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).RecruitmentID : ''
@@ -22,6 +22,16 @@ function ownPosition(state: StandInState, userId: string | null, body: unknown):
 /** The hospitals' positions: anyone reads one, a recruiter changes only their own hospital's. */
 export function registerRecruitments(r: Registrar): void {
   r.get('/CustomerRecruitment/GetRecruitment', ({ req, state }) => ok(live(state, String(req.query.id ?? '').trim()) ?? null))
+
+  // the signed-in user's own hospital, whatever hospitalID the query names
+  r.get('/CustomerRecruitment/ListHospitalRecruitments', ({ req, state, userId }) => {
+    const hospital = state.users.find((u) => u.CustomerID === userId)?.HospitalID ?? ''
+    const key = String(req.query.key ?? '').trim()
+    const rows = state.recruitments
+      .filter((r) => r.IsDelete !== true && hospital !== '' && r.HospitalID === hospital && (key === '' || String(r.Title).includes(key)))
+      .sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime)))
+    return ok(page(rows, req.query))
+  }, { auth: true })
 
   r.post('/CustomerRecruitment/DeleteRecruitment', ({ req, state, userId }) => {
     const own = ownPosition(state, userId, req.body)

@@ -56,7 +56,7 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'deliveryRecord', path: '/pages/tabs/self/delivery-record/delivery-record', title: '投递记录', className: 'DeliveryRecordPage', load: () => import('@/pages/tabs/self/delivery-record/DeliveryRecordPage.vue') },
   { name: 'invitationInterview', path: '/pages/tabs/self/invitation-interview/invitation-interview', title: '面试邀请', className: 'InvitationInterviewPage', load: () => import('@/pages/tabs/self/invitation-interview/InvitationInterviewPage.vue') },
   { name: 'whoSeen', path: '/pages/tabs/self/who-seen/who-seen', title: '有谁看过', className: 'InvitationInterviewPage', load: () => import('@/pages/tabs/self/who-seen/WhoSeenPage.vue') },
-  { name: 'positionManage', path: '/pages/tabs/self/recruit-manage/position', title: '职位管理', className: 'PositionManagePage' },
+  { name: 'positionManage', path: '/pages/tabs/self/recruit-manage/position', title: '职位管理', className: 'PositionManagePage', load: () => import('@/pages/tabs/self/recruit-manage/PositionManagePage.vue') },
   { name: 'publishPosition', path: '/pages/tabs/self/recruit-manage/publish-position', title: '发布新职位', className: 'PublishPositionPage' },
   { name: 'jobDescription', path: '/pages/tabs/self/recruit-manage/job-description', title: '职位描述', ownHeader: true, className: 'JobDescriptionPage' },
   { name: 'workAddress', path: '/pages/tabs/self/recruit-manage/work-address', title: '工作地址', ownHeader: true, className: 'WorkAddressPage' },
