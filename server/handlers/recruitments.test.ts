@@ -59,3 +59,39 @@ describe('positions', () => {
     if (message) expect(reply).toMatchObject({ ResultMessage: message })
   })
 })
+
+describe('saving a position', () => {
+  const form = {
+    RecruitmentID: '', HospitalID: 'H002', DepartmentID: 'DP05', PositionName: '康复科', ExperienceID: 'X02', ExperienceName: '1-3年', EducationID: 'E13', EducationName: '本科',
+    Title: '康复治疗师', MinPrice: 5, MaxPrice: 8, Salary: '5K-8K/月', SalaryCycleType: '1', Content: '负责康复治疗\n<夜班>', Address: '中山二路58号',
+    Province: '广东省', City: '广州市', County: '越秀区', Longitude: 113.26, Latitude: 23.12, HouseNumber: '2层',
+  }
+
+  it('stores a new one under the own hospital, whatever the body names, first in the list', () => {
+    const { call } = asUser('C1004')
+    expect(call('POST', '/CustomerRecruitment/SaveRecruitment', form).body).toMatchObject({ ResultCode: 1 })
+    const rows = call('GET', '/CustomerRecruitment/ListHospitalRecruitments', null, { pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(rows[0]).toMatchObject({ Title: '康复治疗师', HospitalID: 'H003', WorkExperience: { Content: '1-3年' }, SalaryCycleTypeText: '月', IsOn: true })
+  })
+
+  it.each([
+    ['another hospital\'s position', { RecruitmentID: 'RC1201' }, '只能操作本院的职位'],
+    ['a title over 10 characters', { Title: '康复治疗师康复治疗师康' }, '职位名称不正确'],
+    ['an unknown experience', { ExperienceID: '3-5年' }, '所选工作经验不存在'],
+    ['no address', { Address: '' }, '工作地点不正确'],
+  ])('refuses %s', (_case, change, message) => {
+    expect(asUser('C1004').call('POST', '/CustomerRecruitment/SaveRecruitment', { ...form, ...change }).body).toMatchObject({ ResultCode: 0, ResultMessage: message })
+  })
+
+  it('edits the own hospital\'s position in place', () => {
+    const { server, call } = asUser('C1004')
+    expect(call('POST', '/CustomerRecruitment/SaveRecruitment', { ...form, RecruitmentID: 'RC1204', Title: '康复科主管护师' }).body).toMatchObject({ ResultCode: 1 })
+    expect(server.state.recruitments.find((r) => r.RecruitmentID === 'RC1204')).toMatchObject({ Title: '康复科主管护师', DeliverCount: 2 })
+  })
+
+  it('pages and searches the position types', () => {
+    const { call } = asUser('C1004')
+    expect((call('GET', '/CustomerRecruitment/ListPositions', null, { pageIndex: '3', pageSize: '10' }).body as unknown[]).length).toBe(3)
+    expect(call('GET', '/CustomerRecruitment/ListPositions', null, { key: '康复' }).body).toEqual([{ DepartmentID: 'DP05', Name: '康复科' }])
+  })
+})
