@@ -27,6 +27,7 @@ describe('a position', () => {
     expect(await content.locator('br').count()).toBe(3)
     expect(await top().locator('.position-detail__salary').textContent()).toBe('8K-12K/月')
     expect(await top().locator('.position-detail__delivered').count()).toBe(0)
+    expect(await top().locator('.position-detail__location .map-block__map').count()).toBe(1)
     await expect.poll(() => top().locator('.position-detail__count .count-up').first().textContent()).toBe('128')
     await shot(s.page, 'position-detail-seeker')
     await bar('投递简历').click()
@@ -56,7 +57,7 @@ describe('a position', () => {
   it('one without coordinates shows the location title without a map', async () => {
     await openDetail('13800000009', 'id=RC1206')
     await expect.poll(() => top().locator('.position-detail__location').textContent()).toContain('地理位置')
-    expect(await top().locator('.position-detail__map').count()).toBe(0)
+    expect(await top().locator('.map-block__map').count()).toBe(0)
   })
 
   it('赵敏 as owner sees the deliveries and closes it', async () => {

@@ -14,10 +14,12 @@ import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { recruitmentFixtures, type RecruitmentFixtures } from './fixtures/recruitments.ts'
+import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -38,10 +40,12 @@ export interface StandInState
     ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
+    StoreFixtures,
     ComplaintFixtures,
     MessageFixtures,
     DeviceFixtures,
-    RecruitmentFixtures {
+    RecruitmentFixtures,
+    RecordFixtures {
   tokens: TokenBook
 }
 
@@ -68,10 +72,12 @@ export function createState(options: StateOptions = {}): StandInState {
     ...resumeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
+    ...storeFixtures(),
     ...complaintFixtures(),
     ...messageFixtures(),
     ...deviceFixtures(),
     ...recruitmentFixtures(),
+    ...recordFixtures(),
     tokens: new TokenBook(),
   }
 }

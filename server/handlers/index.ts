@@ -14,10 +14,13 @@ import { registerHome } from './home.ts'
 import { registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
+import { registerStores } from './stores.ts'
+import { registerDoctorHome } from './doctorHome.ts'
 import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerRecruitments } from './recruitments.ts'
+import { registerRecords } from './records.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -36,8 +39,11 @@ export function registerAll(r: Registrar): void {
   registerResumes(r)
   registerCircle(r)
   registerUpload(r)
+  registerStores(r)
+  registerDoctorHome(r)
   registerCircleWriting(r)
   registerMessages(r)
   registerDevices(r)
   registerRecruitments(r)
+  registerRecords(r)
 }

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { coordinatesOf, descriptionMarkup, isClosed } from './positionDetail'
+import { descriptionMarkup, isClosed } from './positionDetail'
 
 describe('the position record', () => {
-  it.each([
-    [{ Latitude: 23.1, Longitude: 113.2 }, { latitude: 23.1, longitude: 113.2 }],
-    [{ Latitude: '23.1', Longitude: '113.2' }, { latitude: 23.1, longitude: 113.2 }],
-    [{ Latitude: 23.1, Longitude: null }, null],
-    [{ Latitude: '', Longitude: 113.2 }, null],
-    [{ Latitude: 'north', Longitude: 113.2 }, null],
-    [null, null],
-  ])('coordinates of %j are %j', (record, expected) => {
-    expect(coordinatesOf(record)).toEqual(expected)
-  })
-
   it('shows typed markup as typed and keeps its lines', () => {
     expect(descriptionMarkup({ Content: '夜班 <b>\n"护士" & 医师' })).toBe('夜班 &lt;b&gt;<br/>&quot;护士&quot; &amp; 医师')
     expect(descriptionMarkup({ Content: null })).toBe('')

@@ -1,5 +1,5 @@
 import { plainTextToHtml } from '@/common/utils/HtmlUtils'
-import { numberOf, recordOf, textOf } from '@/common/utils/ServerValues'
+import { recordOf, textOf } from '@/common/utils/ServerValues'
 
 type Row = Record<string, any>
 
@@ -9,14 +9,6 @@ export function emptyRecruitment(id = ''): Row {
     RecruitmentID: id, Title: '', MinPrice: 0, MaxPrice: 0, SalaryCycleTypeText: '', Content: '', Hospital: null,
     ViewCount: 0, CollectionCount: 0, ShareCount: 0, DeliverCount: 0, IsOn: true,
   }
-}
-
-/** Both coordinates as numbers, or null when either is missing. */
-export function coordinatesOf(record: unknown): { latitude: number; longitude: number } | null {
-  const r = recordOf<Row>(record)
-  const [lat, lng] = [r?.Latitude, r?.Longitude]
-  const usable = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)))
-  return usable(lat) && usable(lng) ? { latitude: numberOf(lat), longitude: numberOf(lng) } : null
 }
 
 /** The job description as markup: typed markup characters shown as typed, line breaks kept. */
