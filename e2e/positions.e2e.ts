@@ -71,6 +71,15 @@ describe('a position', () => {
     expect(s.standIn.state.recruitments.find((r) => r.RecruitmentID === 'RC1204')?.IsOn).toBe(false)
   })
 
+  it('赵敏 deletes her own position after the question', async () => {
+    await openDetail('13800000004', 'id=RC1206&from=self')
+    await bar('删除').click()
+    await expect.poll(() => dialog().textContent()).toContain('您确定删除该职位信息吗?')
+    await dialog().locator('.van-dialog__confirm').click()
+    await expect.poll(toast).toContain('删除成功')
+    expect(s.standIn.state.recruitments.find((r) => r.RecruitmentID === 'RC1206')?.IsDelete).toBe(true)
+  })
+
   it('赵敏 finds her hospital\'s positions under 职位管理 and opens one as owner', async () => {
     await openSignedIn(s, '13800000004', '')
     await s.page.evaluate((hash) => (location.hash = hash), '#/pages/tabs/self/recruit-manage/position')
