@@ -20,6 +20,7 @@ import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { recruitmentFixtures, type RecruitmentFixtures } from './fixtures/recruitments.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
+import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -45,7 +46,8 @@ export interface StandInState
     MessageFixtures,
     DeviceFixtures,
     RecruitmentFixtures,
-    RecordFixtures {
+    RecordFixtures,
+    BidFixtures {
   tokens: TokenBook
 }
 
@@ -78,6 +80,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...deviceFixtures(),
     ...recruitmentFixtures(),
     ...recordFixtures(),
+    ...bidFixtures(),
     tokens: new TokenBook(),
   }
 }

@@ -21,6 +21,7 @@ import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerRecruitments } from './recruitments.ts'
 import { registerRecords } from './records.ts'
+import { registerBids } from './bids.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -46,4 +47,5 @@ export function registerAll(r: Registrar): void {
   registerDevices(r)
   registerRecruitments(r)
   registerRecords(r)
+  registerBids(r)
 }
