@@ -19,6 +19,7 @@ import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { recruitmentFixtures, type RecruitmentFixtures } from './fixtures/recruitments.ts'
+import { demandFixtures, type DemandFixtures } from './fixtures/demands.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
 import { TokenBook } from './tokens.ts'
@@ -46,6 +47,7 @@ export interface StandInState
     MessageFixtures,
     DeviceFixtures,
     RecruitmentFixtures,
+    DemandFixtures,
     RecordFixtures,
     BidFixtures {
   tokens: TokenBook
@@ -79,6 +81,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...messageFixtures(),
     ...deviceFixtures(),
     ...recruitmentFixtures(),
+    ...demandFixtures(),
     ...recordFixtures(),
     ...bidFixtures(),
     tokens: new TokenBook(),

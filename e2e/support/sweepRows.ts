@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'positions', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands' | 'positions', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -141,5 +141,12 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'winBiddingDetail', query: { id: 'SW8001' }, note: 'no shareType: read and shared as a store winning bid' },
     { route: 'bidManage', user: '13800000003', note: "上海浦江医院's own tenders with the tender form" },
     { route: 'winBidManage', user: '13800000003', note: "上海浦江医院's own winning bids with the winning-bid form" },
+  ],
+  demands: [
+    { route: 'purchaseManage', user: '13800000003', note: 'purchase demands of 上海浦江医院 with the purchase form' },
+    { route: 'purchaseManageDetail', query: { id: 'D5001' }, user: '13800000003', note: "one own demand with the stores' feedback and the intention-list button" },
+    { route: 'video', routeData: "the feedback entry's video address", note: 'video page; without route data "数据丢失" and back' },
+    { route: 'exhibitionStatistics', user: '13800000003', note: 'exhibitions, each opening its statistics' },
+    { route: 'statisticsDetail', query: { id: 'EX01' }, user: '13800000003', note: 'bought quantities by product of one exhibition' },
   ],
 }
