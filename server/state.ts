@@ -18,6 +18,7 @@ import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
+import { recruitmentFixtures, type RecruitmentFixtures } from './fixtures/recruitments.ts'
 import { demandFixtures, type DemandFixtures } from './fixtures/demands.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
@@ -45,6 +46,7 @@ export interface StandInState
     ComplaintFixtures,
     MessageFixtures,
     DeviceFixtures,
+    RecruitmentFixtures,
     DemandFixtures,
     RecordFixtures,
     BidFixtures {
@@ -78,6 +80,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...complaintFixtures(),
     ...messageFixtures(),
     ...deviceFixtures(),
+    ...recruitmentFixtures(),
     ...demandFixtures(),
     ...recordFixtures(),
     ...bidFixtures(),

@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands' | 'recruiter', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands' | 'recruiter' | 'positions', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -109,6 +109,17 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'deliveryRecord', user: '13800000009', note: 'the positions delivered to, as job cards' },
     { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
     { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
+  ],
+  positions: [
+    { route: 'positonDetail', query: { id: 'RC1204' }, user: '13800000009', note: 'a position as a job seeker: the view log, the description lines, "投递简历"' },
+    { route: 'positonDetail', query: { id: 'RC1204', from: 'self' }, user: '13800000004', note: 'the own position: the delivered count and the owner bar' },
+    { route: 'positonDetail', note: 'without its id: "参数丢失" and back', leavesTo: 'tab1' },
+    { route: 'positionManage', user: '13800000004', note: 'the positions of 广州南华医院, one closed, and "发布新职位"' },
+    { route: 'publishPosition', user: '13800000004', routeData: 'the Recruitment to edit; absent here, so a new position', note: 'the publishing form with its init data' },
+    { route: 'jobDescription', user: '13800000004', routeData: 'the opener\'s RecruitmentForm (Content)', note: 'the description editor, empty without route data' },
+    { route: 'workAddress', user: '13800000004', routeData: 'the opener\'s RecruitmentForm, edited in place', note: 'work address without its form: "数据丢失" and back' },
+    { route: 'selectPosition', user: '13800000004', routeData: 'the opener\'s RecruitmentForm (DepartmentID)', note: 'the position types with search, nothing marked' },
+    { route: 'positionManage', query: { hideBtn: '1' }, user: '13800000004', note: 'the same list as the choice before resume matching: "请选择招聘职位", no button' },
   ],
   records: [
     { route: 'setup', note: 'settings of a guest: five entries, the version row' },

@@ -19,6 +19,7 @@ import { registerDoctorHome } from './doctorHome.ts'
 import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
+import { registerRecruitments } from './recruitments.ts'
 import { registerDemands } from './demands.ts'
 import { registerRecords } from './records.ts'
 import { registerBids } from './bids.ts'
@@ -46,6 +47,7 @@ export function registerAll(r: Registrar): void {
   registerCircleWriting(r)
   registerMessages(r)
   registerDevices(r)
+  registerRecruitments(r)
   registerDemands(r)
   registerRecords(r)
   registerBids(r)
