@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'account', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -87,5 +87,13 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'deliveryRecord', user: '13800000009', note: 'the positions delivered to, as job cards' },
     { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
     { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
+  ],
+  account: [
+    { route: 'myProfile', user: '13800000002', note: 'profile of a verified doctor: nickname and title locked, the province picker, the avatar upload' },
+    { route: 'myProfile', note: 'profile of a guest: an empty form' },
+    { route: 'loginPassword', user: '13800000007', note: 'login password of an SMS user: "您还没有设置登录密码"' },
+    { route: 'loginPassword', user: '13800000001', note: 'login password of a password user: "您已经设置过登录密码"' },
+    { route: 'setupPassword', user: '13800000001', note: 'password form titled "修改密码"' },
+    { route: 'logout', user: '13800000001', note: 'account closing: the phone, the code with its countdown, the consent' },
   ],
 }
