@@ -17,6 +17,7 @@ import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
+import { helpFixtures, type HelpFixtures } from './fixtures/help.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -39,7 +40,8 @@ export interface StandInState
     UploadFixtures,
     ComplaintFixtures,
     MessageFixtures,
-    DeviceFixtures {
+    DeviceFixtures,
+    HelpFixtures {
   tokens: TokenBook
 }
 
@@ -69,6 +71,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...complaintFixtures(),
     ...messageFixtures(),
     ...deviceFixtures(),
+    ...helpFixtures(),
     tokens: new TokenBook(),
   }
 }

@@ -17,6 +17,7 @@ import { registerUpload } from './upload.ts'
 import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
+import { registerHelp } from './help.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -38,4 +39,5 @@ export function registerAll(r: Registrar): void {
   registerCircleWriting(r)
   registerMessages(r)
   registerDevices(r)
+  registerHelp(r)
 }
