@@ -176,3 +176,48 @@ describe('closing the account', () => {
     expect(s.errors).toEqual([])
   })
 })
+
+describe('help and feedback', () => {
+  const s = useSession({ fresh: true })
+  const h = helpers(s)
+  const helpPath = '/pages/tabs/self/setup/help-feedback/help'
+
+  it('a guest sees the categories with articles and only "联系客服"', async () => {
+    await s.open(helpPath)
+    await expect.poll(h.route).toBe('helpFeedback')
+    await expect.poll(() => h.top().locator('.help-feedback__name').allTextContents()).toEqual(['账号与登录', '医生认证'])
+    expect(await h.top().locator('.help-feedback__bar button').allTextContents()).toEqual(['联系客服'])
+    await shot(s.page, 'account-help-guest')
+    await h.top().locator('.help-feedback__article', { hasText: '认证需要多久？' }).click()
+    await expect.poll(h.route).toBe('articleDetail')
+    await expect.poll(() => h.top().textContent()).toContain('1至3个工作日')
+    expect(s.errors).toEqual([])
+  })
+
+  it('a signed-in user sends feedback from the help page and is thanked', async () => {
+    await h.openAs('13800000001', helpPath)
+    await expect.poll(() => h.top().locator('.help-feedback__bar button').allTextContents()).toEqual(['投诉反馈', '联系客服'])
+    await h.top().locator('.help-feedback__feedback').click()
+    await expect.poll(h.route).toBe('feedback')
+    await h.top().locator('.feedback__submit').click()
+    await expect.poll(h.toasts).toContain('请输入您反馈的内容')
+    await h.top().locator('.feedback__text textarea').fill('希望增加更多设备厂商的联系方式')
+    await h.top().locator('.van-uploader__input').setInputFiles(photo)
+    await expect.poll(() => h.top().locator('.van-uploader__preview-image').count()).toBe(1)
+    await shot(s.page, 'account-feedback')
+    await expect
+      .poll(async () => {
+        await h.top().locator('.feedback__submit').click()
+        return h.dialog().count()
+      })
+      .toBeGreaterThan(0)
+    await expect.poll(() => h.dialog().textContent()).toContain('是否确定提交反馈意见？')
+    await h.dialog().locator('.van-dialog__confirm').click()
+    await expect.poll(() => h.dialog().textContent()).toContain('感谢您提交的宝贵意见!')
+    const sent = s.standIn.state.opinions.at(-1)
+    expect(sent?.Content).toBe('希望增加更多设备厂商的联系方式')
+    expect(sent?.PicList).not.toMatch(/^(blob|data):/)
+    await h.dialog().locator('.van-dialog__confirm').click()
+    await expect.poll(h.route).toBe('helpFeedback')
+  })
+})

@@ -95,5 +95,8 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'loginPassword', user: '13800000001', note: 'login password of a password user: "您已经设置过登录密码"' },
     { route: 'setupPassword', user: '13800000001', note: 'password form titled "修改密码"' },
     { route: 'logout', user: '13800000001', note: 'account closing: the phone, the code with its countdown, the consent' },
+    { route: 'helpFeedback', note: '平台帮助 of a guest: categories with articles, only "联系客服"' },
+    { route: 'helpFeedback', user: '13800000001', note: '帮助反馈 signed in: "投诉反馈" and "联系客服"' },
+    { route: 'feedback', user: '13800000001', note: 'feedback form: text to 500, up to nine pictures' },
   ],
 }
