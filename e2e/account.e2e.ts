@@ -221,3 +221,29 @@ describe('help and feedback', () => {
     await expect.poll(h.route).toBe('helpFeedback')
   })
 })
+
+describe('invitations', () => {
+  const s = useSession({ fresh: true })
+  const h = helpers(s)
+
+  it('shows the points, the rules without their script, the friends; "面对面" draws the QR code', async () => {
+    await h.openAs('13800000001', '/pages/tabs/self/invite-friends/invite-friends')
+    await expect.poll(h.route).toBe('inviteFriends')
+    await expect.poll(() => h.top().locator('.invite-friends__score').textContent()).toBe('获得50积分')
+    expect(await h.top().locator('.invite-friends__rules').textContent()).toContain('每成功邀请一位好友注册')
+    expect(await h.top().locator('.invite-friends__rules script, .invite-friends__rules [onerror]').count()).toBe(0)
+    expect(await h.top().locator('.invite-friends__friend').allTextContents()).toEqual(['张伟', '王芳'])
+    await shot(s.page, 'account-invite-friends')
+    await h.top().locator('.invite-friends__invite').click()
+    await h.top().locator('.cus-share-third__tile', { hasText: '面对面' }).click()
+    await expect.poll(h.route).toBe('inviteByCode')
+    const drawn = () =>
+      h.top().locator('#myQrcode').evaluate((c: HTMLCanvasElement) => {
+        const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? []
+        return Array.from(data).some((v, i) => i % 4 === 0 && v < 50)
+      })
+    await expect.poll(drawn).toBe(true)
+    await shot(s.page, 'account-invite-by-code')
+    expect(s.errors).toEqual([])
+  })
+})

@@ -18,6 +18,7 @@ import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { helpFixtures, type HelpFixtures } from './fixtures/help.ts'
+import { inviteFixtures, type InviteFixtures } from './fixtures/invites.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -41,7 +42,8 @@ export interface StandInState
     ComplaintFixtures,
     MessageFixtures,
     DeviceFixtures,
-    HelpFixtures {
+    HelpFixtures,
+    InviteFixtures {
   tokens: TokenBook
 }
 
@@ -72,6 +74,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...messageFixtures(),
     ...deviceFixtures(),
     ...helpFixtures(),
+    ...inviteFixtures(),
     tokens: new TokenBook(),
   }
 }

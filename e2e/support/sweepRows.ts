@@ -98,5 +98,7 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'helpFeedback', note: '平台帮助 of a guest: categories with articles, only "联系客服"' },
     { route: 'helpFeedback', user: '13800000001', note: '帮助反馈 signed in: "投诉反馈" and "联系客服"' },
     { route: 'feedback', user: '13800000001', note: 'feedback form: text to 500, up to nine pictures' },
+    { route: 'inviteFriends', user: '13800000001', note: 'invitations: the points, the sanitised rules, two friends, the share sheet with "面对面"' },
+    { route: 'inviteByCode', user: '13800000001', note: 'face to face: three steps and the QR code of the invitation link' },
   ],
 }

@@ -18,6 +18,7 @@ import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerHelp } from './help.ts'
+import { registerInvites } from './invites.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -40,4 +41,5 @@ export function registerAll(r: Registrar): void {
   registerMessages(r)
   registerDevices(r)
   registerHelp(r)
+  registerInvites(r)
 }
