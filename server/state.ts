@@ -19,6 +19,7 @@ import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { helpFixtures, type HelpFixtures } from './fixtures/help.ts'
 import { inviteFixtures, type InviteFixtures } from './fixtures/invites.ts'
+import { pointFixtures, type PointFixtures } from './fixtures/points.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -43,7 +44,8 @@ export interface StandInState
     MessageFixtures,
     DeviceFixtures,
     HelpFixtures,
-    InviteFixtures {
+    InviteFixtures,
+    PointFixtures {
   tokens: TokenBook
 }
 
@@ -75,6 +77,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...deviceFixtures(),
     ...helpFixtures(),
     ...inviteFixtures(),
+    ...pointFixtures(),
     tokens: new TokenBook(),
   }
 }

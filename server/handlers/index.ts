@@ -19,6 +19,7 @@ import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerHelp } from './help.ts'
 import { registerInvites } from './invites.ts'
+import { registerPoints } from './points.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -42,4 +43,5 @@ export function registerAll(r: Registrar): void {
   registerDevices(r)
   registerHelp(r)
   registerInvites(r)
+  registerPoints(r)
 }
