@@ -247,3 +247,30 @@ describe('invitations', () => {
     expect(s.errors).toEqual([])
   })
 })
+
+describe('points and the daily sign-in', () => {
+  const s = useSession({ fresh: true })
+  const h = helpers(s)
+
+  it('shows the changes with a kept minus; today signs once, then "今日已签"', async () => {
+    await h.openAs('13800000001', '/pages/tabs/self/my-points/my-points')
+    await expect.poll(h.route).toBe('myPoints')
+    await expect.poll(() => h.top().locator('.my-points__score').allTextContents()).toEqual(['+5', '+50', '-20', '+0'])
+    expect(await h.top().locator('.my-points__time').first().textContent()).toBe('2026-03-05 08:12:30')
+    await shot(s.page, 'account-my-points')
+
+    await s.page.evaluate((hash) => (location.hash = hash), '#/pages/tabs/self/daily-sign/daily-sign')
+    await expect.poll(h.route).toBe('dailySign')
+    await expect.poll(() => s.standIn.log.some((r) => r.path === '/SignIn/SignInIndex')).toBe(true)
+    const today = h.top().locator('.daily-sign__day.is-today')
+    await h.top().locator('.daily-sign__sign').click()
+    await expect.poll(h.toasts).toContain('签到成功')
+    await expect.poll(() => today.getAttribute('class')).toContain('is-signed')
+    await expect.poll(() => h.top().locator('.daily-sign__totals').textContent()).toBe('已累计签到1次，累计赢得5积分')
+    await today.click()
+    await expect.poll(h.toasts).toContain('今日已签')
+    expect(s.standIn.log.filter((r) => r.path === '/SignIn/SignIn')).toHaveLength(1)
+    await shot(s.page, 'account-daily-sign')
+    expect(s.errors).toEqual([])
+  })
+})

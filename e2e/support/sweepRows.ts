@@ -100,5 +100,7 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'feedback', user: '13800000001', note: 'feedback form: text to 500, up to nine pictures' },
     { route: 'inviteFriends', user: '13800000001', note: 'invitations: the points, the sanitised rules, two friends, the share sheet with "面对面"' },
     { route: 'inviteByCode', user: '13800000001', note: 'face to face: three steps and the QR code of the invitation link' },
+    { route: 'myPoints', user: '13800000001', note: 'points: the current score and the changes, one of them negative' },
+    { route: 'dailySign', user: '13800000001', note: 'daily sign-in: the month from the phone\'s date, Sunday first' },
   ],
 }
