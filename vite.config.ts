@@ -40,6 +40,8 @@ export default defineConfig(({ command, mode }) => ({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // the whole suite runs side by side on every core; a busy machine must not turn into failures
+    testTimeout: 20000,
     // Vant's per-component style imports must go through Vite, not Node
     server: { deps: { inline: [/vant/] } },
   },

@@ -213,6 +213,61 @@ const pictures: Picture[] = [
       c.fillStyle = 'rgba(255,255,255,.9)'; c.fillRect(s*.62, h*.34, s*.2, h*.34); c.fillStyle = '${dark}'; c.fillRect(s*.645, h*.4, s*.15, h*.2)
       c.fillStyle = '#ffffff'; c.font = 'bold ' + Math.round(h*.16) + 'px "Noto Sans CJK SC", sans-serif'; c.textBaseline = 'middle'; c.fillText('${title}', s*.07, h*.5)`,
   })),
+  // the store front's five menu tiles: products, about us, contact, credit file, winning bids
+  ...[
+    ['#00a9e4', "c.fillRect(s*.3, s*.3, s*.16, s*.16); c.fillRect(s*.54, s*.3, s*.16, s*.16); c.fillRect(s*.3, s*.54, s*.16, s*.16); c.fillRect(s*.54, s*.54, s*.16, s*.16)"],
+    ['#ff922b', "c.beginPath(); c.arc(s/2, s*.36, s*.08, 0, Math.PI*2); c.fill(); c.fillRect(s*.45, s*.5, s*.1, s*.2)"],
+    ['#51cf66', "c.beginPath(); c.moveTo(s*.34, s*.28); c.lineTo(s*.44, s*.28); c.lineTo(s*.48, s*.4); c.lineTo(s*.42, s*.46); c.quadraticCurveTo(s*.48, s*.58, s*.56, s*.62); c.lineTo(s*.62, s*.56); c.lineTo(s*.72, s*.6); c.lineTo(s*.72, s*.7); c.quadraticCurveTo(s*.4, s*.72, s*.32, s*.36); c.closePath(); c.fill()"],
+    ['#845ef7', "c.beginPath(); c.moveTo(s/2, s*.26); c.lineTo(s*.7, s*.34); c.lineTo(s*.68, s*.56); c.quadraticCurveTo(s*.62, s*.68, s/2, s*.74); c.quadraticCurveTo(s*.38, s*.68, s*.32, s*.56); c.lineTo(s*.3, s*.34); c.closePath(); c.fill()"],
+    ['#f03e3e', "c.beginPath(); c.moveTo(s*.34, s*.28); c.lineTo(s*.66, s*.28); c.lineTo(s*.62, s*.48); c.quadraticCurveTo(s/2, s*.56, s*.38, s*.48); c.closePath(); c.fill(); c.fillRect(s*.46, s*.54, s*.08, s*.1); c.fillRect(s*.36, s*.64, s*.28, s*.06)"],
+  ].map(([colour, glyph], i): Picture => ({
+    file: `image/shopMenu/menu${i + 1}.png`,
+    size: 96,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '${colour}'; c.beginPath(); c.arc(s/2, s/2, s*.46, 0, Math.PI*2); c.fill()
+      c.fillStyle = '#ffffff'; ${glyph}`,
+  })),
+  // the tender agency's four menu tiles: news, tenders, winning bids, contact
+  ...[
+    ['#1c7ed6', "c.fillRect(s*.3, s*.3, s*.4, s*.4); c.fillStyle = '#1c7ed6'; c.fillRect(s*.36, s*.38, s*.28, s*.05); c.fillRect(s*.36, s*.48, s*.28, s*.05); c.fillRect(s*.36, s*.58, s*.18, s*.05)"],
+    ['#f08c00', "c.fillRect(s*.32, s*.26, s*.36, s*.48); c.fillStyle = '#f08c00'; c.fillRect(s*.38, s*.36, s*.24, s*.04); c.fillRect(s*.38, s*.46, s*.24, s*.04); c.fillRect(s*.38, s*.56, s*.24, s*.04)"],
+    ['#e03131', "c.beginPath(); c.arc(s/2, s*.42, s*.14, 0, Math.PI*2); c.fill(); c.beginPath(); c.moveTo(s*.4, s*.52); c.lineTo(s*.36, s*.74); c.lineTo(s/2, s*.66); c.lineTo(s*.64, s*.74); c.lineTo(s*.6, s*.52); c.fill()"],
+    ['#2f9e44', "c.fillRect(s*.28, s*.34, s*.44, s*.32); c.strokeStyle = '#2f9e44'; c.lineWidth = s*.04; c.beginPath(); c.moveTo(s*.3, s*.36); c.lineTo(s/2, s*.52); c.lineTo(s*.7, s*.36); c.stroke()"],
+  ].map(([colour, glyph], i): Picture => ({
+    file: `image/companyMenu/menu${i + 1}.png`,
+    size: 96,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '${colour}'; c.beginPath(); c.arc(s/2, s/2, s*.46, 0, Math.PI*2); c.fill()
+      c.fillStyle = '#ffffff'; ${glyph}`,
+  })),
+  // the store tab bar: home, categories, service chat, phone; grey and selected
+  ...([
+    ['nav1', "c.beginPath(); c.moveTo(s*.5, s*.14); c.lineTo(s*.88, s*.46); c.lineTo(s*.78, s*.46); c.lineTo(s*.78, s*.84); c.lineTo(s*.22, s*.84); c.lineTo(s*.22, s*.46); c.lineTo(s*.12, s*.46); c.closePath(); c.fill()"],
+    ['nav2', "c.fillRect(s*.14, s*.14, s*.3, s*.3); c.fillRect(s*.56, s*.14, s*.3, s*.3); c.fillRect(s*.14, s*.56, s*.3, s*.3); c.beginPath(); c.arc(s*.71, s*.71, s*.15, 0, Math.PI*2); c.fill()"],
+    ['nav3', "c.beginPath(); c.moveTo(s*.2, s*.14); c.lineTo(s*.38, s*.14); c.lineTo(s*.44, s*.34); c.lineTo(s*.34, s*.44); c.quadraticCurveTo(s*.44, s*.6, s*.58, s*.66); c.lineTo(s*.68, s*.56); c.lineTo(s*.86, s*.62); c.lineTo(s*.86, s*.8); c.quadraticCurveTo(s*.3, s*.82, s*.16, s*.2); c.closePath(); c.fill()"],
+  ] as const).flatMap(([name, glyph]): Picture[] =>
+    [['1', '#999999'], ['2', '#00a9e4']].map(([state, colour]) => ({ file: `image/nav/shopNav/${name}-${state}.png`, size: 48, type: 'image/png', draw: `c.fillStyle = '${colour}'; ${glyph}` })),
+  ),
+  {
+    file: 'image/nav/shopNav/nav-msg1.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#999999'; c.beginPath(); c.moveTo(s*.2, s*.18); c.lineTo(s*.8, s*.18); c.quadraticCurveTo(s*.88, s*.18, s*.88, s*.28); c.lineTo(s*.88, s*.62); c.quadraticCurveTo(s*.88, s*.72, s*.8, s*.72); c.lineTo(s*.42, s*.72); c.lineTo(s*.26, s*.86); c.lineTo(s*.28, s*.72); c.lineTo(s*.2, s*.72); c.quadraticCurveTo(s*.12, s*.72, s*.12, s*.62); c.lineTo(s*.12, s*.28); c.quadraticCurveTo(s*.12, s*.18, s*.2, s*.18); c.fill()
+      c.fillStyle = '#ffffff'; [.32, .5, .68].forEach((x) => { c.beginPath(); c.arc(s*x, s*.45, s*.05, 0, Math.PI*2); c.fill() })`,
+  },
+  {
+    // the map marker of a position
+    file: 'image/location1.png',
+    size: 64,
+    height: 80,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#f03e3e'; c.beginPath(); c.arc(s/2, s*.45, s*.38, Math.PI*.85, Math.PI*.15); c.lineTo(s/2, h*.97); c.closePath(); c.fill()
+      c.fillStyle = '#ffffff'; c.beginPath(); c.arc(s/2, s*.45, s*.15, 0, Math.PI*2); c.fill()`,
+  },
   // the mine tab's entries: a white glyph on a rounded square each
   ...[
     [1, '#4dabf7', "c.fillRect(s*.3, s*.28, s*.4, s*.44); c.fillStyle = '#4dabf7'; c.fillRect(s*.36, s*.38, s*.28, s*.05); c.fillRect(s*.36, s*.5, s*.28, s*.05); c.fillRect(s*.36, s*.62, s*.18, s*.05)"],

@@ -14,6 +14,7 @@ import { homeFixtures, type HomeFixtures } from './fixtures/home.ts'
 import { resumeFixtures, type ResumeFixtures } from './fixtures/resumes.ts'
 import { circleFixtures, type CircleFixtures } from './fixtures/circle.ts'
 import { uploadFixtures, type UploadFixtures } from './fixtures/uploads.ts'
+import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
@@ -40,6 +41,7 @@ export interface StandInState
     ResumeFixtures,
     CircleFixtures,
     UploadFixtures,
+    StoreFixtures,
     ComplaintFixtures,
     MessageFixtures,
     DeviceFixtures,
@@ -72,6 +74,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...resumeFixtures(),
     ...circleFixtures(),
     ...uploadFixtures(),
+    ...storeFixtures(),
     ...complaintFixtures(),
     ...messageFixtures(),
     ...deviceFixtures(),

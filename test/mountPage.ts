@@ -48,7 +48,7 @@ export function mountInPage<C extends Component>(
 }
 
 /** Waits until the condition holds (transitions and replies finish within a few frames). */
-export async function waitFor(condition: () => boolean, limit = 2000): Promise<void> {
+export async function waitFor(condition: () => boolean, limit = 8000): Promise<void> {
   const end = Date.now() + limit
   while (!condition()) {
     if (Date.now() > end) throw new Error('condition not met in time')

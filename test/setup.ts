@@ -1,4 +1,4 @@
-import { beforeEach, vi } from 'vitest'
+import { afterAll, beforeEach, vi } from 'vitest'
 import { installRoutes } from '@/common/router/installRoutes'
 import { HttpDataService } from '@/common/services/HttpDataService'
 import { AppStore, headerSourceOf } from '@/common/store/AppStore'
@@ -17,3 +17,7 @@ installRoutes()
 beforeEach(() => {
   resetKitAndStore()
 })
+
+// Vant measures safe-area bars up to 300 ms after a mount: let those timers run before the
+// file's window is torn down
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))

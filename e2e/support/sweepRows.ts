@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'account', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'account', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -56,6 +56,28 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'cir
     { route: 'moreRecommand', note: 'recommended people with the search box and follow buttons' },
     { route: 'postDetails', query: { id: 'DY7001' }, note: 'one post with its comments and replies, the share bar and the bottom bar' },
     { route: 'postDetails', query: { id: 'DY0000' }, note: 'a post the server no longer has: 暂无数据 in place of the post' },
+  ],
+  stores: [
+    { route: 'storeHome', query: { id: 'S1001' }, note: 'store front: banners, menu, deposit, products, the tab bar' },
+    { route: 'storeCategory', query: { id: 'S1001' }, routeData: 'the store front record {data}', note: 'store categories, loaded by the query id' },
+    { route: 'storeProduct', query: { sid: 'S1001' }, routeData: '{isSearch} or {data}, optional', note: "a store's products with sorts and the layout switch" },
+    { route: 'contactWay', query: { sid: 'S1001' }, routeData: 'the store front record {data}', note: 'contact text and the map, loaded by the query sid' },
+    { route: 'creditFile', query: { sid: 'S1001' }, routeData: 'the store front record {data}', note: 'credit file, loaded by the query sid' },
+    { route: 'winBidding', query: { sid: 'S1001' }, note: "a store's winning bids" },
+    { route: 'bidcompanyHome', query: { id: 'B3001' }, note: 'tender agency home: banners, menu, introduction' },
+    { route: 'companyNews', query: { id: 'B3001' }, note: "an agency's news" },
+    { route: 'companyBid', query: { id: 'B3001' }, note: "an agency's hospital tenders" },
+    { route: 'companyWinBid', query: { id: 'B3001' }, note: "an agency's hospital winning bids" },
+    { route: 'contactUs', query: { id: 'B3001' }, routeData: 'the agency record', note: 'agency contact lines, loaded by the query id' },
+    { route: 'newsDetail', query: { aid: 'BA02', bid: 'B3001' }, note: 'one article with both neighbours' },
+  ],
+  doctor: [
+    { route: 'personalHome', query: { id: 'C1003' }, user: '13800000002', note: "another doctor's home page: cover band, counts, the follow button, the posts" },
+    { route: 'personalHome', query: { id: 'C9999' }, note: 'a doctor the server does not know: the empty record with the default cover' },
+    { route: 'changeCover', routeData: 'the home page\'s own DoctorHomeInfo record', note: 'cover page: without route data 数据丢失 and back' },
+    { route: 'taFocusFans', routeData: 'FocusFansRouteData {name, type, cid}', note: 'follows or fans of a doctor: without route data 数据丢失 and back' },
+    { route: 'myFocus', user: '13800000002', note: '关注的人 of the signed-in user' },
+    { route: 'myFans', user: '13800000004', note: '我的粉丝 of the signed-in user' },
   ],
   writing: [
     { route: 'addEditPosts', note: 'post editor, new: the rules popup, the picture upload' },

@@ -30,7 +30,7 @@ function timeOf(value: unknown): number {
  * The sort of the lists' sort bars: descType 0 the server's own order, 1 popularity, 2 date;
  * desc "asc" gives the exact reverse of "desc" (ties fall back to the own order).
  */
-function sorted(rows: Row[], query: Query, dateOf: (row: Row) => unknown): Row[] {
+export function sorted(rows: Row[], query: Query, dateOf: (row: Row) => unknown): Row[] {
   const kind = Number(query.descType) || 0
   const value = (row: Row, index: number): number => (kind === 1 ? Number(row.ViewCount) || 0 : kind === 2 ? timeOf(dateOf(row)) : -index)
   const ordered = rows.map((row, index) => ({ row, index, v: value(row, index) }))
@@ -63,7 +63,7 @@ function collectors(state: StandInState, type: number, id: unknown): number {
 }
 
 /** A store as the signed-in user sees it: their own collect flag and the count over all users. */
-function storeFor(state: StandInState, userId: string | null, store: Row): Row {
+export function storeFor(state: StandInState, userId: string | null, store: Row): Row {
   return { ...store, IsCollect: collected(state, userId, 2, store.StoreID), CollectCount: collectors(state, 2, store.StoreID) }
 }
 
@@ -122,8 +122,6 @@ export function registerCatalogue(r: Registrar): void {
     return ok(product ? productDetail(state, userId, product) : null)
   })
 
-  // a guest may call a maker too; the calls are not counted here
-  r.post('/Store/AddCallCount', () => done())
 
   r.get('/Store/ListStore', ({ req, state, userId }) => {
     const q = req.query

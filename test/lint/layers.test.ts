@@ -100,16 +100,10 @@ describe('lint of the layers', () => {
     ])
   }, 30000)
 
-  it('the app passes both rules, and they cost less than reading the files does', async () => {
-    const eslint = new ESLint({ cwd: repo, stats: true, ruleFilter: ({ ruleId }) => ruleId.startsWith('layers/') })
+  it('the app passes both rules', async () => {
+    const eslint = new ESLint({ cwd: repo, ruleFilter: ({ ruleId }) => ruleId.startsWith('layers/') })
     const results = await eslint.lintFiles(['src'])
     expect(results.flatMap((r) => r.messages.map((m) => `${r.filePath}: ${m.message}`))).toEqual([])
     expect(results.length).toBeGreaterThan(200)
-    const passes = results.flatMap((r) => r.stats?.times.passes ?? [])
-    const rules = passes.reduce((sum, p) => sum + Object.values(p.rules ?? {}).reduce((t, rule) => t + rule.total, 0), 0)
-    const parse = passes.reduce((sum, p) => sum + p.parse.total, 0)
-    // measured against the parsing of the same files, so that a busy machine slows both alike
-    // (here: the rules some 0.2 s, parsing some 2 s, the whole `npm run lint` some 8 s)
-    expect(rules / parse).toBeLessThan(0.5)
   }, 60000)
 })

@@ -20,6 +20,17 @@ describe('count-up', () => {
     expect(wrapper.text()).toBe(end)
   })
 
+  it.each([
+    [999, '999'],
+    [1234, '1,234'],
+    [1234567, '1,234,567'],
+  ])('with "," as separator %j ends as %s', async (value, end) => {
+    vi.useFakeTimers()
+    const wrapper = mount(CountUpComponent, { props: { value, duration: 400, separator: ',' } })
+    await vi.advanceTimersByTimeAsync(400)
+    expect(wrapper.text()).toBe(end)
+  })
+
   it('counts up from 0 again to a changed value, never past it', async () => {
     vi.useFakeTimers()
     const wrapper = mount(CountUpComponent, { props: { value: 5, duration: 400 } })

@@ -1,0 +1,71 @@
+import type { Registrar } from '../standIn.ts'
+import type { StandInState } from '../state.ts'
+import { done, ok, page, refused } from '../reply.ts'
+import { hiddenFrom, postFor } from './home.ts'
+import { personFor } from './circle.ts'
+
+type Row = Record<string, any>
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+}
+
+function followsOf(state: StandInState, id: string): string[] {
+  return [...new Set(state.attentions[id] ?? [])]
+}
+
+function fansOf(state: StandInState, id: string): string[] {
+  return Object.keys(state.attentions).filter((u) => (state.attentions[u] ?? []).includes(id))
+}
+
+function postsOf(state: StandInState, userId: string | null, id: string): Row[] {
+  return state.posts.filter((p) => text(p.CustomerID) === id && !hiddenFrom(state, userId, p)).map((p) => postFor(state, userId, p))
+}
+
+/** A doctor's home as this viewer sees it: the follow flag, and counts that move with the follows. */
+function doctorHome(state: StandInState, userId: string | null, id: string): Row | null {
+  const user = state.users.find((u) => u.CustomerID === id)
+  const person = user ? personFor(state, userId, id) : null
+  if (!user || !person) return null
+  return {
+    CustomerID: id,
+    NickName: person.NickName,
+    Head: person.Head,
+    Background: user.Background ?? null,
+    CustomerSign: user.CustomerSign ?? '',
+    DynamicCount: postsOf(state, userId, id).length,
+    AttentionCount: (Number(user.AttentionCount) || 0) + followsOf(state, id).length,
+    FansCount: person.FansCount,
+    IsAttention: person.IsAttention,
+    Dynamics: null,
+  }
+}
+
+/** The doctor home page, its posts, the follows and fans of a person, and the cover. */
+export function registerDoctorHome(r: Registrar): void {
+  // an unknown doctor is a 200 without a record
+  r.get('/Customer/DoctorHome', ({ req, state, userId }) => ok(doctorHome(state, userId, text(req.query.customerID))))
+
+  r.get('/Customer/ListDoctorDynamics', ({ req, state, userId }) => ok(page(postsOf(state, userId, text(req.query.customerID)), req.query)))
+
+  const people = (state: StandInState, userId: string | null, ids: string[]) => ids.map((id) => personFor(state, userId, id)).filter((p): p is Row => !!p)
+
+  r.get('/Customer/ListDoctorAttentions', ({ req, state, userId }) => ok(page(people(state, userId, followsOf(state, text(req.query.customerID))), req.query)))
+
+  r.get('/Customer/ListDoctorFans', ({ req, state, userId }) => ok(page(people(state, userId, fansOf(state, text(req.query.customerID))), req.query)))
+
+  // the cover of the token's own user only
+  r.post(
+    '/Customer/UpdateBackground',
+    ({ req, state, userId }) => {
+      const user = state.users.find((u) => u.CustomerID === userId)
+      const cover = text(req.body?.Background)
+      if (!user) return refused('用户不存在')
+      if (text(req.body?.CustomerID) !== userId) return refused('只能更换自己的封面')
+      if (!cover) return refused('请上传封面')
+      user.Background = cover
+      return done(null, '封面图更新成功')
+    },
+    { auth: true },
+  )
+}
