@@ -304,6 +304,70 @@ const pictures: Picture[] = [
       c.fillStyle = '${colour}'; c.beginPath(); c.arc(s/2, s/2, s*.46, 0, Math.PI*2); c.fill()
       c.strokeStyle = '#ffffff'; ${glyph}`,
   })),
+  // the settings entries' icons
+  {
+    file: 'image/setup/setup1.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.beginPath(); c.arc(s/2, s*.34, s*.16, 0, Math.PI*2); c.fill(); c.beginPath(); c.arc(s/2, s*.92, s*.34, Math.PI, 0); c.fill()`,
+  },
+  {
+    file: 'image/setup/setup2.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.beginPath(); c.moveTo(s*.5, s*.08); c.lineTo(s*.86, s*.22); c.lineTo(s*.82, s*.6); c.quadraticCurveTo(s*.72, s*.84, s*.5, s*.94); c.quadraticCurveTo(s*.28, s*.84, s*.18, s*.6); c.lineTo(s*.14, s*.22); c.closePath(); c.fill(); c.strokeStyle = '#ffffff'; c.lineWidth = s*.08; c.lineCap = 'round'; c.beginPath(); c.moveTo(s*.34, s*.5); c.lineTo(s*.46, s*.62); c.lineTo(s*.68, s*.38); c.stroke()`,
+  },
+  {
+    file: 'image/setup/setup3.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.fillRect(s*.2, s*.44, s*.6, s*.46); c.strokeStyle = c.fillStyle; c.lineWidth = s*.09; c.beginPath(); c.arc(s/2, s*.4, s*.18, Math.PI, 0); c.stroke(); c.fillStyle = '#ffffff'; c.fillRect(s*.46, s*.58, s*.08, s*.18)`,
+  },
+  {
+    file: 'image/setup/shield.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.beginPath(); c.arc(s/2, s/2, s*.38, 0, Math.PI*2); c.lineWidth = s*.1; c.strokeStyle = c.fillStyle; c.stroke(); c.beginPath(); c.moveTo(s*.24, s*.24); c.lineTo(s*.76, s*.76); c.stroke()`,
+  },
+  {
+    file: 'image/setup/setup4.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.beginPath(); c.arc(s/2, s/2, s*.42, 0, Math.PI*2); c.fill(); c.fillStyle = '#ffffff'; c.beginPath(); c.arc(s/2, s*.3, s*.06, 0, Math.PI*2); c.fill(); c.fillRect(s*.45, s*.42, s*.1, s*.32)`,
+  },
+  {
+    file: 'image/setup/setup5.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.fillRect(s*.2, s*.1, s*.6, s*.8); c.fillStyle = '#ffffff'; for (let i = 0; i < 4; i++) c.fillRect(s*.3, s*(.24 + i*.15), s*.4, s*.06)`,
+  },
+  {
+    file: 'image/setup/setup6.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.beginPath(); c.arc(s/2, s/2, s*.42, 0, Math.PI*2); c.fill(); c.strokeStyle = '#ffffff'; c.lineWidth = s*.09; c.lineCap = 'round'; c.beginPath(); c.arc(s/2, s*.4, s*.13, Math.PI*1.1, Math.PI*2.3); c.lineTo(s/2, s*.6); c.stroke(); c.fillStyle = '#ffffff'; c.beginPath(); c.arc(s/2, s*.74, s*.05, 0, Math.PI*2); c.fill()`,
+  },
+  {
+    file: 'image/setup/setup8.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.fillRect(s*.28, s*.08, s*.44, s*.84); c.fillStyle = '#ffffff'; c.fillRect(s*.34, s*.16, s*.32, s*.58); c.beginPath(); c.arc(s/2, s*.83, s*.04, 0, Math.PI*2); c.fill()`,
+  },
+  {
+    file: 'image/setup/setup9.png',
+    size: 48,
+    type: 'image/png',
+    draw: `
+      c.fillStyle = '#00a9e4'; c.strokeStyle = c.fillStyle; c.lineWidth = s*.1; c.lineCap = 'round'; c.beginPath(); c.arc(s/2, s*.54, s*.32, Math.PI*1.7, Math.PI*1.3); c.stroke(); c.beginPath(); c.moveTo(s/2, s*.12); c.lineTo(s/2, s*.48); c.stroke()`,
+  },
   {
     // the list's empty picture of the city picker, from the image storage
     file: '../oss/empty/empty-address.png',

@@ -21,6 +21,7 @@ import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { helpFixtures, type HelpFixtures } from './fixtures/help.ts'
 import { inviteFixtures, type InviteFixtures } from './fixtures/invites.ts'
 import { pointFixtures, type PointFixtures } from './fixtures/points.ts'
+import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -47,7 +48,8 @@ export interface StandInState
     DeviceFixtures,
     HelpFixtures,
     InviteFixtures,
-    PointFixtures {
+    PointFixtures,
+    RecordFixtures {
   tokens: TokenBook
 }
 
@@ -81,6 +83,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...helpFixtures(),
     ...inviteFixtures(),
     ...pointFixtures(),
+    ...recordFixtures(),
     tokens: new TokenBook(),
   }
 }

@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'account', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'account', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -124,5 +124,12 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'inviteByCode', user: '13800000001', note: 'face to face: three steps and the QR code of the invitation link' },
     { route: 'myPoints', user: '13800000001', note: 'points: the current score and the changes, one of them negative' },
     { route: 'dailySign', user: '13800000001', note: 'daily sign-in: the month from the phone\'s date, Sunday first' },
+  ],
+  records: [
+    { route: 'setup', note: 'settings of a guest: five entries, the version row' },
+    { route: 'setup', user: '13800000002', note: 'settings signed in: every entry and "退出"' },
+    { route: 'collection', user: '13800000002', note: 'collections: the counts in the tab names and the posts list' },
+    { route: 'browseRecords', user: '13800000002', note: 'browsing records: the posts list; the other five load when shown' },
+    { route: 'myShield', user: '13800000002', note: 'shield list: the hidden posts' },
   ],
 }

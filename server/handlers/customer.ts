@@ -139,7 +139,4 @@ export function registerCustomer(r: Registrar): void {
   }, { auth: true })
 
   r.get('/ChatMessage/UnreadMessageCount', ({ state, userId }) => done(state.unread[userId ?? '']?.imCount ?? 0), { auth: true })
-
-  // a view of a product, maker, demand, hospital, post, position or resume; the records list is not kept here
-  r.post('/Customer/AddViewLog', () => done(), { auth: true })
 }

@@ -22,6 +22,7 @@ import { registerDevices } from './devices.ts'
 import { registerHelp } from './help.ts'
 import { registerInvites } from './invites.ts'
 import { registerPoints } from './points.ts'
+import { registerRecords } from './records.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -48,4 +49,5 @@ export function registerAll(r: Registrar): void {
   registerHelp(r)
   registerInvites(r)
   registerPoints(r)
+  registerRecords(r)
 }
