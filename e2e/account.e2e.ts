@@ -123,6 +123,10 @@ describe('the login password', () => {
     await expect.poll(h.route).toBe('loginPassword')
     await expect.poll(() => h.top().textContent()).toContain('您已经设置过登录密码')
     expect(s.standIn.state.passwords.C1007).toBe('abc123')
+    await s.page.evaluate((hash) => (location.hash = hash), '#/pages/tabs/self/setup/setup')
+    await expect.poll(h.route).toBe('setup')
+    await expect.poll(() => h.top().textContent()).toContain('登录密码')
+    expect(await h.top().textContent()).not.toContain('未设置')
     expect(await s.page.evaluate(() => localStorage.getItem('app.currentUser'))).not.toContain('abc123')
   })
 
