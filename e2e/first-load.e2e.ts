@@ -8,6 +8,7 @@ interface ManifestChunk {
   src?: string
   isEntry?: boolean
   isDynamicEntry?: boolean
+  imports?: string[]
   dynamicImports?: string[]
 }
 
@@ -15,8 +16,33 @@ const manifest: Record<string, ManifestChunk> = JSON.parse(readFileSync(new URL(
 const html = readFileSync(new URL('../dist/index.html', import.meta.url), 'utf8')
 const entryScript = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html)?.[1]
 const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1])
+/** The screens' own chunks: the files the page table's loaders import. */
+const pageTableSource = readFileSync(new URL('../src/common/router/PageTable.ts', import.meta.url), 'utf8')
+const screenSources = new Set([...pageTableSource.matchAll(/import\('@\/([^']+)'\)/g)].map((m) => 'src/' + m[1]))
+const screenChunks = Object.values(manifest).filter((c) => c.src && screenSources.has(c.src))
+/** Libraries the first screen can do without, each known by a name its code keeps when minified. */
+const heavyLibraries = [
+  ['a date library', '$isDayjsObject'],
+  ['MD5', 'hashBinary'],
+  ['the sanitiser', 'uponSanitize'],
+] as const
+const scriptText = (file: string) => readFileSync(new URL('../dist/' + file, import.meta.url), 'utf8')
+/** The entry and the home tab with what they import statically. */
+const firstPage = new Set(staticClosure(Object.keys(manifest).filter((key) => manifest[key].isEntry || key === 'src/pages/tabs/tab1/Tab1Page.vue')))
 /** Chunks a screen loads on demand, after its first paint (a footer's sanitiser, say). */
-const onDemand = new Set(Object.values(manifest).flatMap((c) => (c.dynamicImports ?? []).map((key) => manifest[key].file)))
+const onDemand = new Set(staticClosure(Object.values(manifest).flatMap((c) => c.dynamicImports ?? [])).filter((f) => !firstPage.has(f)))
+
+/** The files of the chunks named and of everything they import statically. */
+function staticClosure(keys: string[]): string[] {
+  const seen = new Set<string>()
+  const visit = (key: string) => {
+    if (seen.has(key)) return
+    seen.add(key)
+    for (const next of manifest[key].imports ?? []) visit(next)
+  }
+  keys.forEach(visit)
+  return [...seen].map((key) => manifest[key].file)
+}
 
 /** The scripts a first start fetches until the home tab has settled. */
 async function firstLoadScripts(s: AppSession): Promise<string[]> {
@@ -30,15 +56,40 @@ async function firstLoadScripts(s: AppSession): Promise<string[]> {
   return [...new Set(scripts)]
 }
 
+/** The scripts and fonts requested before the home tab's first record came in. */
+async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: string[]; fonts: string[] }> {
+  const scripts: string[] = []
+  const fonts: string[] = []
+  let recordIn = false
+  s.page.on('request', (req) => {
+    if (recordIn) return
+    const file = new URL(req.url()).pathname.replace(/^\//, '')
+    if (req.resourceType() === 'script') scripts.push(file)
+    if (req.resourceType() === 'font') fonts.push(file)
+  })
+  s.page.on('response', (res) => {
+    if (new URL(res.url()).pathname.endsWith('/App/Index')) recordIn = true
+  })
+  await s.open()
+  await expect.poll(() => recordIn).toBe(true)
+  return { scripts: [...new Set(scripts)], fonts }
+}
+
 describe('first load', () => {
   const s = useSession()
 
-  it('fetches the shell and the home tab only, no other lazily loaded chunk', async () => {
+  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no icon font', async () => {
+    const { scripts, fonts } = await requestsBeforeFirstRecord(s)
+    expect(fonts).toEqual([])
+    expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])
+    const found = heavyLibraries.filter(([, marker]) => scripts.some((f) => scriptText(f).includes(marker))).map(([name]) => name)
+    expect(found).toEqual([])
+  })
+
+  it('fetches the shell and the home tab only, no other screen\'s chunk', async () => {
     const scripts = await firstLoadScripts(s)
-    const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry)
-    const fetchedLazy = lazy.filter((c) => scripts.includes(c.file))
-    expect(fetchedLazy.map((c) => c.src)).toHaveLength(1)
-    expect(fetchedLazy[0].src).toMatch(/^src\/pages\//)
+    expect(screenChunks.length).toBeGreaterThan(1)
+    expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])
   })
 })
 

@@ -18,6 +18,8 @@ function helpers(s: () => AppSession) {
   const settled = async () => {
     await expect.poll(() => homeTab().locator('[data-bench="home-first-block"]').count(), { timeout: 10000 }).toBe(1)
     await expect.poll(() => s().page.locator('.kit-loading').count()).toBe(0)
+    // the blocks below the first screen come a chunk later
+    await expect.poll(() => homeTab().locator('.home-block').count()).toBeGreaterThan(0)
   }
   return { top, route, homeTab, post, count, settled }
 }

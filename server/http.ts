@@ -16,6 +16,8 @@ const types: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
   '.json': 'application/json',
+  '.webm': 'video/webm',
+  '.pdf': 'application/pdf',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 }

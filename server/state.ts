@@ -21,7 +21,9 @@ import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { helpFixtures, type HelpFixtures } from './fixtures/help.ts'
 import { inviteFixtures, type InviteFixtures } from './fixtures/invites.ts'
 import { pointFixtures, type PointFixtures } from './fixtures/points.ts'
+import { demandFixtures, type DemandFixtures } from './fixtures/demands.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
+import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
 import { TokenBook } from './tokens.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
@@ -49,7 +51,9 @@ export interface StandInState
     HelpFixtures,
     InviteFixtures,
     PointFixtures,
-    RecordFixtures {
+    DemandFixtures,
+    RecordFixtures,
+    BidFixtures {
   tokens: TokenBook
 }
 
@@ -83,7 +87,9 @@ export function createState(options: StateOptions = {}): StandInState {
     ...helpFixtures(),
     ...inviteFixtures(),
     ...pointFixtures(),
+    ...demandFixtures(),
     ...recordFixtures(),
+    ...bidFixtures(),
     tokens: new TokenBook(),
   }
 }

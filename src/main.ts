@@ -8,6 +8,10 @@ import { AppStore, headerSourceOf } from '@/common/store/AppStore'
 import { HttpDataService } from '@/common/services/HttpDataService'
 import { installRoutes } from '@/common/router/installRoutes'
 import { kit } from '@/kit'
+import { decideLaunchEarly } from '@/common/store/modules/launchDecision'
+
+// whether this start runs as a guest is known from storage before the boot, and timed from here
+decideLaunchEarly()
 
 HttpDataService.instance.useHeaderSource(headerSourceOf(AppStore))
 installRoutes()

@@ -25,10 +25,10 @@ export interface HomeOptions {
   before?: LaunchEvent[]
 }
 
-/** Replies in, and the blocks below the first screen drawn once the home record is there. */
+/** Replies in, and the blocks below the first screen drawn (their chunk arrived) once the home record is there. */
 export async function settled(page: any): Promise<void> {
   await flush()
-  await waitFor(() => page.lowerShown)
+  await waitFor(() => page.lowerShown && page.$el.querySelector('.home-block') !== null)
   await flush()
 }
 
@@ -41,7 +41,9 @@ export async function openHome(options: HomeOptions = {}) {
   const pushTab = vi.spyOn(appRouter, 'pushTab').mockImplementation(() => undefined)
   for (const event of options.before ?? []) emitLaunchEvent(AppStore, event)
   const wrapper = mountInPage(Tab1Page, { entry: fakePageEntry('tab1', { tabPage: true }) })
-  await settled(wrapper.vm)
+  // the blocks below come once a load has ended; with past launch events one is on its way
+  if (options.before?.length) await settled(wrapper.vm)
+  else await flush()
   const sent = (path: string) => server.log.filter((r) => r.path === path)
   const moved = () => push.mock.calls.map(([req]) => [req.name, req.params ?? {}])
   /** A reload of the home record, as after a post action or a region change. */

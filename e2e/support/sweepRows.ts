@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'account', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands' | 'account', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -131,5 +131,26 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'collection', user: '13800000002', note: 'collections: the counts in the tab names and the posts list' },
     { route: 'browseRecords', user: '13800000002', note: 'browsing records: the posts list; the other five load when shown' },
     { route: 'myShield', user: '13800000002', note: 'shield list: the hidden posts' },
+  ],
+  tenders: [
+    { route: 'hospitalHome', query: { id: 'H001' }, note: 'hospital home: three banners, the tiles, the sanitised introduction, as a guest' },
+    { route: 'hospitalHome', query: { id: 'H003' }, user: '13800000003', note: 'a hospital without banners, signed in: the view is recorded' },
+    { route: 'hospitalBidding', query: { hid: 'H001' }, note: "a hospital's tenders" },
+    { route: 'hospitalBidding', query: { hid: 'H003' }, note: 'a hospital without tenders: 暂无数据 with the empty picture' },
+    { route: 'hospitalWinBidding', query: { hid: 'H001' }, note: "a hospital's winning bids" },
+    { route: 'biddingDetail', query: { id: 'HB5003', shareType: 'hospitalbid' }, note: 'tender with three pictures and a text of several lines' },
+    { route: 'winBiddingDetail', query: { id: 'HW5003', shareType: 'hospitalwinbid' }, note: "a hospital's winning bid with two winners" },
+    { route: 'winBiddingDetail', query: { id: 'HW5001', shareType: 'hospitalwinbid' }, note: 'a winning bid without hospital' },
+    { route: 'winBiddingDetail', query: { id: 'SW8001', shareType: 'shopWinBid' }, note: "a store's winning bid" },
+    { route: 'winBiddingDetail', query: { id: 'SW8001' }, note: 'no shareType: read and shared as a store winning bid' },
+    { route: 'bidManage', user: '13800000003', note: "上海浦江医院's own tenders with the tender form" },
+    { route: 'winBidManage', user: '13800000003', note: "上海浦江医院's own winning bids with the winning-bid form" },
+  ],
+  demands: [
+    { route: 'purchaseManage', user: '13800000003', note: 'purchase demands of 上海浦江医院 with the purchase form' },
+    { route: 'purchaseManageDetail', query: { id: 'D5001' }, user: '13800000003', note: "one own demand with the stores' feedback and the intention-list button" },
+    { route: 'video', routeData: "the feedback entry's video address", note: 'video page; without route data "数据丢失" and back' },
+    { route: 'exhibitionStatistics', user: '13800000003', note: 'exhibitions, each opening its statistics' },
+    { route: 'statisticsDetail', query: { id: 'EX01' }, user: '13800000003', note: 'bought quantities by product of one exhibition' },
   ],
 }

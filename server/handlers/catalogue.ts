@@ -53,11 +53,11 @@ const collectionKinds: Record<number, { list: 'products' | 'stores' | 'hospitals
   5: { list: 'posts', id: 'DynamicID' },
 }
 
-function collected(state: StandInState, userId: string | null, type: number, id: unknown): boolean {
+export function collected(state: StandInState, userId: string | null, type: number, id: unknown): boolean {
   return !!userId && (state.collections[userId] ?? []).includes(`${type}:${text(id)}`)
 }
 
-function collectors(state: StandInState, type: number, id: unknown): number {
+export function collectors(state: StandInState, type: number, id: unknown): number {
   const entry = `${type}:${text(id)}`
   return Object.values(state.collections).filter((items) => items.includes(entry)).length
 }

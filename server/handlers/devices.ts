@@ -74,7 +74,7 @@ function listed(state: StandInState, rows: Row[], q: Record<string, string>): Ro
 }
 
 /** The hospital of the signed-in user: the register and its records are kept per hospital. */
-function hospitalOf(state: StandInState, userId: string | null): string {
+export function hospitalOf(state: StandInState, userId: string | null): string {
   return text(state.users.find((u) => u.CustomerID === userId)?.HospitalID)
 }
 
@@ -98,7 +98,7 @@ function commentRow(state: StandInState, c: Row): Row {
 }
 
 /** Addresses of a comment's pictures: http(s) or the server's own stored files, at most nine. */
-function picturesOf(value: unknown): Row[] | null {
+export function picturesOf(value: unknown): Row[] | null {
   const list = text(value)
     .split(',')
     .map((p) => p.trim())

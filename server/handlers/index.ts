@@ -22,7 +22,9 @@ import { registerDevices } from './devices.ts'
 import { registerHelp } from './help.ts'
 import { registerInvites } from './invites.ts'
 import { registerPoints } from './points.ts'
+import { registerDemands } from './demands.ts'
 import { registerRecords } from './records.ts'
+import { registerBids } from './bids.ts'
 
 /** Every handler module, registered once per server. */
 export function registerAll(r: Registrar): void {
@@ -49,5 +51,7 @@ export function registerAll(r: Registrar): void {
   registerHelp(r)
   registerInvites(r)
   registerPoints(r)
+  registerDemands(r)
   registerRecords(r)
+  registerBids(r)
 }

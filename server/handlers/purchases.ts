@@ -1,6 +1,7 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { demandEntryProduct } from './demands.ts'
 
 type Row = Record<string, any>
 
@@ -31,9 +32,10 @@ function listReply(rows: Row[], query: Record<string, string>) {
   return ok({ Items: page(rows, query), TotalCount: rows.length })
 }
 
-/** What an entry names: a catalogue product (source 1) or an exhibition product (source 3). */
+/** What an entry names: a catalogue product (source 1), a store's answer to a demand (2) or an exhibition product (3). */
 function entryProduct(state: StandInState, source: number, linkId: string): Row | null {
   if (source === 1) return state.products.find((p) => p.ProductID === linkId) ?? null
+  if (source === 2) return demandEntryProduct(state, linkId)
   if (source === 3) {
     const shown = state.exhibitionProducts.find((p) => p.ID === linkId)
     return shown ? (state.products.find((p) => p.ProductID === shown.ProductID) ?? null) : null
@@ -78,7 +80,7 @@ export function registerPurchases(r: Registrar): void {
         ProductId: product.ProductID,
         StoreId: text(product.Store?.StoreID),
         BrandId: text(product.BrandID),
-        BrandName: brand?.Name ?? '',
+        BrandName: brand?.Name ?? text(product.BrandName),
         ProductModel: text(product.Model),
         ProductCover: text(product.PicCover),
         ProductName: text(product.Name),

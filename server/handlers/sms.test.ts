@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildAppSign } from '@/common/base/AppSign'
+import '@/common/utils/md5Digest'
 import { createStandInServer } from '../standIn.ts'
 
 function send(body: Record<string, unknown>) {

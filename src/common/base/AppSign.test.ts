@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { buildAppSign, newAppSign } from './AppSign'
+import '@/common/utils/md5Digest'
 
 describe('the SMS request signature', () => {
   it('for a fixed time and nonce signs the five elements in code-unit order', () => {

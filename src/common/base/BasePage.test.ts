@@ -12,6 +12,7 @@ import { useStandIn } from '../../../test/standIn'
 import { mountInPage } from '../../../test/mountPage'
 import { flush } from '../../../test/kit'
 import { BasePage } from './BasePage'
+import '@/common/utils/md5Digest'
 import { ListBasePage } from './ListBasePage'
 
 @Component({ name: 'ProbePage' })

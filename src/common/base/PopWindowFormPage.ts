@@ -25,6 +25,8 @@ export class PopWindowFormPage extends PopWindowBasePage {
   title = ''
   /** The record edited, sent whole as the save body. */
   form: Record<string, any> = {}
+  /** A save went through and the form is closing: a second tap must not send it again. */
+  saved = false
 
   /** The title with which the owner opens the form to add a record. */
   get addTitle(): string {
@@ -82,6 +84,7 @@ export class PopWindowFormPage extends PopWindowBasePage {
   }
 
   onSave(): void {
+    if (this.saved) return
     const failed = this.saveChecks().find((check) => check.failed)
     if (failed) {
       this.showTips(failed.tip)
@@ -89,7 +92,10 @@ export class PopWindowFormPage extends PopWindowBasePage {
       return
     }
     const tp = this.isAdd ? 'add' : 'edit'
-    this.sendWrite(this.savePath, this.form, () => this.closeMe({ tp }))
+    this.sendWrite(this.savePath, this.form, () => {
+      this.saved = true
+      this.closeMe({ tp })
+    })
   }
 
   /** The form's date field, held under the reference "dateField": its picker opens. */

@@ -14,6 +14,11 @@ export class PopWindowOwnerPage extends ListBasePage {
     return { popName: '', addTitle: '', editTitle: '', noun: '' }
   }
 
+  /** Lists whose order an edit can change start again from page 1 after it. */
+  reloadsAfterEdit(): boolean {
+    return false
+  }
+
   /** The repair form's device; none for the other forms. */
   popEid(): string | undefined {
     return undefined
@@ -28,7 +33,7 @@ export class PopWindowOwnerPage extends ListBasePage {
     const result = popWindowCloseResult(this.popWindowData)
     if (!result) return
     this.showTips(popWindowClosedTip(this.popOwner.noun, result))
-    if (result.tp === 'add') this.pagingRef?.reload()
+    if (result.tp === 'add' || this.reloadsAfterEdit()) this.pagingRef?.reload()
     else this.pagingRef?.refresh()
     this.afterPopupSaved(result)
   }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { MathUtils } from './MathUtils'
+import './md5Digest'
 
 describe('MathUtils', () => {
   it.each(['', 'abc', '医院设备 2021', '16231144231231623114423123aB3'])('md5 of %j is the standard lower-case hex digest', (text) => {

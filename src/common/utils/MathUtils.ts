@@ -1,10 +1,18 @@
-import SparkMD5 from 'spark-md5'
-
 // ASCII letters and digits hash the same under any text encoding on both ends
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
 
+type Digest = (text: string) => string
+
+// the digest comes with the screens that sign (md5Digest.ts), not with the first screen
+let digest: Digest | null = null
+
 /** Random values, ids and the MD5 digest. */
 export class MathUtils {
+  /** Called once by md5Digest.ts. */
+  static useMd5(implementation: Digest): void {
+    digest = implementation
+  }
+
   /** A new unique id on every read. */
   static get guid(): string {
     const hex = (n: number) => Array.from({ length: n }, () => Math.floor(Math.random() * 16).toString(16)).join('')
@@ -28,6 +36,7 @@ export class MathUtils {
 
   /** The MD5 digest of the text's UTF-8 bytes, lower-case hex. */
   static md5(text: string): string {
-    return SparkMD5.hash(String(text)).toLowerCase()
+    if (!digest) throw new Error('MD5 not loaded: a screen that signs imports @/common/utils/md5Digest')
+    return digest(String(text))
   }
 }

@@ -1,10 +1,27 @@
-import dayjs from 'dayjs'
 import { kit } from '@/kit'
 import { addressOf, textOf } from './ServerValues'
 
 /** The patterns of UtilsConfigs are written yyyy-MM-dd; dayjs spells year and day in capitals. */
 export function toDayjsPattern(pattern: string): string {
   return pattern.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD')
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** The letters of the dateFormat patterns; a first screen shows dates without a date library. */
+const dateParts: Record<string, (d: Date) => string> = {
+  yyyy: (d) => String(d.getFullYear()),
+  MM: (d) => two(d.getMonth() + 1),
+  M: (d) => String(d.getMonth() + 1),
+  dd: (d) => two(d.getDate()),
+  HH: (d) => two(d.getHours()),
+  mm: (d) => two(d.getMinutes()),
+  ss: (d) => two(d.getSeconds()),
+}
+
+/** The date written with a pattern such as yyyy-MM-dd HH:mm:ss. */
+export function formatDate(date: Date, pattern: string): string {
+  return pattern.replace(/yyyy|MM|M|dd|HH|mm|ss/g, (part) => dateParts[part](date))
 }
 
 /** List thumbnails only: the address with the quality suffix; none stays empty. */
@@ -48,6 +65,6 @@ export class UiUtils {
   /** A server time as display text with one of the dateFormat patterns; empty for none or unreadable. */
   static timeText(text: unknown, pattern: string): string {
     const date = UiUtils.formatTime(text)
-    return date ? dayjs(date).format(toDayjsPattern(pattern)) : ''
+    return date ? formatDate(date, pattern) : ''
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pickedDay, pickerRange, pickerStart } from './dateField'
+import { pickedClosingDay, pickedDay, pickerRange, pickerStart } from './dateField'
 
 // a fixed present: 2026-03-15 10:30
 const now = new Date(2026, 2, 15, 10, 30, 0)
@@ -26,5 +26,18 @@ describe('the date field of the device and repair forms', () => {
 
   it('offers no year after this one', () => {
     expect(pickerRange(now).maxDate.getFullYear()).toBe(2026)
+  })
+
+  it.each([
+    ['yesterday', ['2026', '03', '14'], null],
+    ['today, later than now', ['2026', '03', '15'], '2026-03-15'],
+    ['next year', ['2027', '01', '01'], '2027-01-01'],
+  ])('a closing day of %s gives %s', (_name, columns, kept) => {
+    expect(pickedClosingDay(columns, now)).toBe(kept)
+  })
+
+  it('opens a closing day at a later day and offers no year before this one', () => {
+    expect(pickerStart('2030-01-01', now, true)).toEqual(['2030', '01', '01'])
+    expect(pickerRange(now, true).minDate).toEqual(new Date(2026, 0, 1))
   })
 })

@@ -4,6 +4,7 @@ import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
+import { decideLaunchEarly } from './launchDecision'
 import type { StandInServer } from '@server/standIn.ts'
 import { useStandIn } from '../../../../test/standIn'
 import { useMemorySecrets } from '../../../../test/http'
@@ -139,6 +140,29 @@ describe('sign-in at launch: the app stays without a user', () => {
   })
 })
 
+describe('the launch decision taken before the boot', () => {
+  it.each([
+    ['a boot shorter than the delay', 200],
+    ['a boot longer than the delay', 700],
+  ])('%s: the guest event at least 500 ms after the decision, right after getDeviceInfoSuccess, with no storage read', async (_label, boot) => {
+    await seed(DEVICE_KEY, { appVer: running, getuiCid: '', platform: 'android' })
+    const reads = vi.mocked(kit.storage.getStorage)
+    reads.mockClear()
+    const decidedAt = Date.now()
+    decideLaunchEarly()
+    await vi.advanceTimersByTimeAsync(boot)
+    launch()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(heard.map(([name]) => name)).toEqual([events.getDeviceInfoSuccess, events.unLoginedUserFirstQuery])
+    expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
+    // the boot delays the device record, and the guest event keeps its place behind it
+    expect(timeOf(events.unLoginedUserFirstQuery)).toBe(timeOf(events.getDeviceInfoSuccess))
+    expect(start + timeOf(events.unLoginedUserFirstQuery) - decidedAt).toBeGreaterThanOrEqual(500)
+    expect(reads).not.toHaveBeenCalled()
+    expect(AppStore.getters.needFirstNav).toBe(false)
+  })
+})
+
 describe('sign-in at launch: the cached user is signed in again', () => {
   it.each([
     ['a password user', passwordUser, running, 'Login', { Mobile: '13800000002', Password: 'Zvr12345', IsAuto: 0 }, '', '正在登录用户...'],
@@ -149,6 +173,8 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     await seed(DEVICE_KEY, { appVer: storedVer, getuiCid: '', platform: 'android' })
     await seed(USER_KEY, cached)
     const loading = vi.spyOn(kit.ui, 'showLoading')
+    let stationsAtEvent: unknown[] = []
+    kit.$once(events.refreshLoginedPage, () => (stationsAtEvent = server.log.filter((r) => r.path === '/Station/List').map((r) => r.query)))
     launch()
     await vi.advanceTimersByTimeAsync(1)
     expect(loading.mock.calls).toEqual(loadingText ? [[{ title: loadingText, mask: true }]] : [])
@@ -161,6 +187,8 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     expect(timeOf(events.refreshLoginedPage) - writes[USER_KEY][0].done).toBe(300)
     expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
     expect(AppStore.getters.launchEvents).toEqual({ deviceInfo: true, userQuery: 'refreshLoginedPage' })
+    // the home tab's station list is asked for once the user is cached, before the event
+    expect(stationsAtEvent).toEqual([{ pageIndex: '1', pageSize: '1000' }])
 
     const user = storeUser()
     expect(user).toMatchObject({ CustomerID: cached.CustomerID, isLogined: true, Password: cached.Password, StationName: expect.any(String) })

@@ -4,10 +4,12 @@ import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { UserService, type LoginKind } from '@/common/services/UserService'
 import { isDone } from '@/common/services/ServiceReply'
+import { askStationsAhead } from '@/common/services/stationsAhead'
 import { UserUtils } from '@/common/utils/UserUtils'
 import { fillPublishedVersion } from '@/common/utils/VersionUtils'
 import { isRecord, numberOf, textOf } from '@/common/utils/ServerValues'
 import { emitLaunchEvent } from '@/common/utils/LaunchEvents'
+import { takeLaunchDecision } from './launchDecision'
 import { emptyPlatformInfo, emptyUnreadMessage, type CurrentUserRecord } from '../records'
 import type { CurrentUserState } from './CurrentUserModule'
 
@@ -28,9 +30,10 @@ function count(value: unknown): number {
   return Math.max(0, numberOf(value))
 }
 
-/** The app runs without a user: announced once, a while after that was decided. */
-function guestEvent(store: Store<any>): void {
-  setTimeout(() => emitLaunchEvent(store, 'unLoginedUserFirstQuery'), launchDelays.guestEvent)
+/** The app runs without a user: announced once, a while after that was decided (now, unless told when). */
+function guestEvent(store: Store<any>, decidedAt = Date.now(), ready: Promise<void> = Promise.resolve()): void {
+  const wait = Math.max(0, decidedAt + launchDelays.guestEvent - Date.now())
+  setTimeout(() => void ready.then(() => emitLaunchEvent(store, 'unLoginedUserFirstQuery')), wait)
 }
 
 /** Signs the cached user in again; any failure leaves the app without a user. */
@@ -47,6 +50,7 @@ export function autoSignIn(usSvc: UserService, store: Store<any>, record: Curren
     }
     UserUtils.refreshSelfInfo(store, usSvc, true).subscribe((result) => {
       if (result.type === 'error') guestEvent(store)
+      else askStationsAhead(usSvc)
     })
   })
 }
@@ -89,18 +93,24 @@ function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: b
 /** The launch and refresh actions of the current-user module. */
 export const currentUserActions: ActionTree<CurrentUserState, unknown> = {
   updateCurrentUserAction(this: Store<any>, context) {
+    const decision = takeLaunchDecision()
     const usSvc = new UserService()
     updateDevice(context, usSvc)
     const device = context.state.deviceInfo
     // Part B: the guide pages are due on a first start and after an update
-    usSvc.getCache(cacheKeys.deviceConfigInfo).subscribe((cached) => {
-      const needFirstNav = cached.code === 200 && isRecord(cached.data) ? cached.data.appVer !== device.appVer : true
-      context.commit(mutations.updateNeedFirstNav, needFirstNav)
-      context.commit(mutations.updateDeviceInfo, device)
-      usSvc.addCache(cacheKeys.deviceConfigInfo, { ...device }).subscribe()
-      setTimeout(() => emitLaunchEvent(this, 'getDeviceInfoSuccess'), launchDelays.deviceInfo)
-      signInCachedUser(this, usSvc, needFirstNav)
+    const needFirstNav = decision.device ? decision.device.appVer !== device.appVer : true
+    context.commit(mutations.updateNeedFirstNav, needFirstNav)
+    context.commit(mutations.updateDeviceInfo, device)
+    usSvc.addCache(cacheKeys.deviceConfigInfo, { ...device }).subscribe()
+    // an early guest decision still waits for this event: it always comes first
+    const deviceAnnounced = new Promise<void>((resolve) => {
+      setTimeout(() => {
+        emitLaunchEvent(this, 'getDeviceInfoSuccess')
+        resolve()
+      }, launchDelays.deviceInfo)
     })
+    if (decision.signedIn) signInCachedUser(this, usSvc, needFirstNav)
+    else guestEvent(this, decision.at, deviceAnnounced)
   },
 
   updateUnreadMessageCountAction({ commit }, user?: CurrentUserRecord | null) {

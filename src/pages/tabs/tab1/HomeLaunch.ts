@@ -6,6 +6,7 @@ import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import type { BasicQueryService } from '@/common/services/BasicQueryService'
 import type { UserService } from '@/common/services/UserService'
 import { isRecord } from '@/common/utils/ServerValues'
+import { takeStations } from '@/common/services/stationsAhead'
 import type { CurrentUserRecord, LaunchEventsRecord, StationRecord } from '@/common/store/records'
 import { settleRegion, stationsOf } from './homeRecord'
 
@@ -78,7 +79,7 @@ export class HomeLaunch {
   getUserArea(): void {
     const host = this.host
     const load = ++this.areaLoad
-    host.usSvc.getAllArea({ pageIndex: 1, pageSize: 1000 }).subscribe((reply) => {
+    takeStations(host.usSvc).subscribe((reply) => {
       if (load !== this.areaLoad) return
       if (reply.code !== HttpStatusCode.成功) {
         // nothing follows that would end the launch's indicator or a running pull-to-refresh

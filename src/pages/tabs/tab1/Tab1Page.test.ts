@@ -309,7 +309,9 @@ describe('the way out', () => {
     ['入驻招标代理公司', 'bidCompanyList'],
     ['热门产品', 'productList'],
   ])('查看全部 of %s', async (title, route) => {
-    const { wrapper, moved, pushTab } = await openHome()
+    const { wrapper, moved, pushTab, reload } = await openHome()
+    // the blocks below the first screen come with the first record
+    await reload()
     const block = wrapper.findAll('.home-block').find((b) => b.find('.home-block__title').text() === title)!
     await block.find('.home-block__more').trigger('click')
     if (route) expect(moved()).toEqual([[route, {}]])

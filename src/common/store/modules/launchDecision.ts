@@ -1,0 +1,38 @@
+import { kit } from '@/kit'
+import { StoreConfigs } from '@/common/configs/StoreConfigs'
+import { cachedValue } from '@/common/services/CacheRecord'
+import { isRecord } from '@/common/utils/ServerValues'
+
+const cacheKeys = StoreConfigs.cacheKeys
+
+/** What the storage says about this start: the device record of an earlier run and whether a user is signed in. */
+export interface LaunchDecision {
+  /** when it was read: the guest event is timed from here */
+  at: number
+  device: Record<string, unknown> | null
+  signedIn: boolean
+}
+
+let early: LaunchDecision | null = null
+
+function stored(key: string): unknown {
+  return cachedValue(kit.storage.getStorageSync(key))?.value
+}
+
+function read(): LaunchDecision {
+  const device = stored(cacheKeys.deviceConfigInfo)
+  const user = stored(cacheKeys.currentUser)
+  return { at: Date.now(), device: isRecord(device) ? device : null, signedIn: isRecord(user) && user.isLogined === true }
+}
+
+/** Reads the decision before the app boots, so that the boot's own work does not delay the guest path. */
+export function decideLaunchEarly(): void {
+  early = read()
+}
+
+/** The early decision, once; read now when none was taken. */
+export function takeLaunchDecision(): LaunchDecision {
+  const decision = early ?? read()
+  early = null
+  return decision
+}

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest'
+import { noticeSource, type NoticeKind } from './noticeSource'
+
+describe('noticeSource', () => {
+  it.each<[NoticeKind, unknown, string, string]>([
+    ['winBid', 'hospitalwinbid', '/Hospital/GetHospitalWinBid', 'hospitalwinbid'],
+    ['winBid', 'shopWinBid', '/CustomerStore/GetStoreWinBid', 'shopWinBid'],
+    ['winBid', undefined, '/CustomerStore/GetStoreWinBid', 'shopWinBid'],
+    ['winBid', 'hospitalbid', '/CustomerStore/GetStoreWinBid', 'shopWinBid'],
+    ['bid', 'hospitalbid', '/Hospital/GetHospitalBid', 'hospitalbid'],
+    ['bid', undefined, '/Hospital/GetHospitalBid', 'hospitalbid'],
+    ['bid', 'shopWinBid', '/Hospital/GetHospitalBid', 'hospitalbid'],
+  ])('%s with shareType %s reads %s and shares as %s', (kind, shareType, path, shareKind) => {
+    expect(noticeSource(kind, shareType)).toMatchObject({ path, shareKind })
+  })
+})

@@ -1,0 +1,10 @@
+// What the home tab draws below its first screen, fetched as one chunk after the first record
+export { default as HomeBlock } from './HomeBlockComponent.vue'
+export { default as HomeDynamics } from './HomeDynamicsComponent.vue'
+export { default as FloatCartComponent } from '@/components/menus/FloatCartComponent.vue'
+export { default as PurchaseComponent } from '@/components/cards/PurchaseComponent.vue'
+export { default as HospitalComponent } from '@/components/cards/HospitalComponent.vue'
+export { default as FactoryComponent } from '@/components/cards/FactoryComponent.vue'
+export { default as EvaluateComponent } from '@/components/cards/EvaluateComponent.vue'
+export { default as BidcompanyComponent } from '@/components/cards/BidcompanyComponent.vue'
+export { default as ProductGridComponent } from '@/components/cards/ProductGridComponent.vue'
