@@ -160,6 +160,7 @@ describe('closing the account', () => {
     expect(await h.top().locator('.logout-account__mobile input').inputValue()).toBe('13800000001')
     const codeButton = h.top().locator('.logout-account__code-button')
     await codeButton.click()
+    await expect.poll(() => s.standIn.log.filter((r) => r.path === '/SMS/SendVerifycode').length).toBe(1)
     await expect.poll(() => codeButton.textContent()).toMatch(/秒/)
     expect(s.standIn.log.filter((r) => r.path === '/SMS/SendVerifycode').map((r) => r.body.CodeType)).toEqual([6])
     await codeButton.click()
