@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands' | 'account', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands' | 'recruiter' | 'account', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -152,5 +152,13 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'video', routeData: "the feedback entry's video address", note: 'video page; without route data "数据丢失" and back' },
     { route: 'exhibitionStatistics', user: '13800000003', note: 'exhibitions, each opening its statistics' },
     { route: 'statisticsDetail', query: { id: 'EX01' }, user: '13800000003', note: 'bought quantities by product of one exhibition' },
+  ],
+  recruiter: [
+    { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', recruitmentID: 'RC1204' }, note: 'a resume opened from resume matching: the blocks, the star, share and the "面试邀请" bar' },
+    { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', hideBtn: 'true' }, note: 'a resume opened from the collected resumes or the invitation record: no invitation bar' },
+    { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204' }, note: 'the resumes matched to a position of 广州南华医院, with the "共匹配到" line' },
+    { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204', isDelive: 'true' }, note: 'the resumes delivered to the position, titled "投历记录"' },
+    { route: 'collectResume', user: '13800000004', note: 'the collected resumes with "取消" on each card and "清空" in the header' },
+    { route: 'invitationRecord', user: '13800000004', note: 'the invitations 广州南华医院 sent, one without a time, each with "查看简历"' },
   ],
 }

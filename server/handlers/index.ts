@@ -11,7 +11,7 @@ import { registerIdentity } from './identity.ts'
 import { registerCatalogue } from './catalogue.ts'
 import { registerPurchases } from './purchases.ts'
 import { registerHome } from './home.ts'
-import { registerResumes } from './resumes.ts'
+import { registerRecruiterResumes, registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerStores } from './stores.ts'
@@ -41,6 +41,7 @@ export function registerAll(r: Registrar): void {
   registerPurchases(r)
   registerHome(r)
   registerResumes(r)
+  registerRecruiterResumes(r)
   registerCircle(r)
   registerUpload(r)
   registerStores(r)
