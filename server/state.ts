@@ -19,6 +19,9 @@ import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
 import { recruitmentFixtures, type RecruitmentFixtures } from './fixtures/recruitments.ts'
+import { helpFixtures, type HelpFixtures } from './fixtures/help.ts'
+import { inviteFixtures, type InviteFixtures } from './fixtures/invites.ts'
+import { pointFixtures, type PointFixtures } from './fixtures/points.ts'
 import { demandFixtures, type DemandFixtures } from './fixtures/demands.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
@@ -47,6 +50,9 @@ export interface StandInState
     MessageFixtures,
     DeviceFixtures,
     RecruitmentFixtures,
+    HelpFixtures,
+    InviteFixtures,
+    PointFixtures,
     DemandFixtures,
     RecordFixtures,
     BidFixtures {
@@ -81,6 +87,9 @@ export function createState(options: StateOptions = {}): StandInState {
     ...messageFixtures(),
     ...deviceFixtures(),
     ...recruitmentFixtures(),
+    ...helpFixtures(),
+    ...inviteFixtures(),
+    ...pointFixtures(),
     ...demandFixtures(),
     ...recordFixtures(),
     ...bidFixtures(),

@@ -20,6 +20,9 @@ import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
 import { registerRecruitments } from './recruitments.ts'
+import { registerHelp } from './help.ts'
+import { registerInvites } from './invites.ts'
+import { registerPoints } from './points.ts'
 import { registerDemands } from './demands.ts'
 import { registerRecords } from './records.ts'
 import { registerBids } from './bids.ts'
@@ -48,6 +51,9 @@ export function registerAll(r: Registrar): void {
   registerMessages(r)
   registerDevices(r)
   registerRecruitments(r)
+  registerHelp(r)
+  registerInvites(r)
+  registerPoints(r)
   registerDemands(r)
   registerRecords(r)
   registerBids(r)
