@@ -18,6 +18,10 @@ import { storeFixtures, type StoreFixtures } from './fixtures/stores.ts'
 import { complaintFixtures, type ComplaintFixtures } from './fixtures/complaints.ts'
 import { messageFixtures, type MessageFixtures } from './fixtures/messages.ts'
 import { deviceFixtures, type DeviceFixtures } from './fixtures/devices.ts'
+import { recruitmentFixtures, type RecruitmentFixtures } from './fixtures/recruitments.ts'
+import { helpFixtures, type HelpFixtures } from './fixtures/help.ts'
+import { inviteFixtures, type InviteFixtures } from './fixtures/invites.ts'
+import { pointFixtures, type PointFixtures } from './fixtures/points.ts'
 import { demandFixtures, type DemandFixtures } from './fixtures/demands.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
@@ -45,6 +49,10 @@ export interface StandInState
     ComplaintFixtures,
     MessageFixtures,
     DeviceFixtures,
+    RecruitmentFixtures,
+    HelpFixtures,
+    InviteFixtures,
+    PointFixtures,
     DemandFixtures,
     RecordFixtures,
     BidFixtures {
@@ -78,6 +86,10 @@ export function createState(options: StateOptions = {}): StandInState {
     ...complaintFixtures(),
     ...messageFixtures(),
     ...deviceFixtures(),
+    ...recruitmentFixtures(),
+    ...helpFixtures(),
+    ...inviteFixtures(),
+    ...pointFixtures(),
     ...demandFixtures(),
     ...recordFixtures(),
     ...bidFixtures(),

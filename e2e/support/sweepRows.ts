@@ -2,7 +2,7 @@ import type { SweepRow } from './sweep'
 
 // Every built page joins the sweep with a row: its route name, the query its openers pass, and its
 // route data. The groups run as separate files, side by side.
-export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands', SweepRow[]> = {
+export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'stores' | 'circle' | 'writing' | 'devices' | 'messages' | 'resume' | 'doctor' | 'records' | 'tenders' | 'demands' | 'recruiter' | 'positions' | 'account', SweepRow[]> = {
   shell: [
     { route: 'tab1', note: '首页: the region, the home record with its blocks, the footer' },
     { route: 'tab3', note: '消息: the menu with its counts; the notices pane loads when shown' },
@@ -110,6 +110,32 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'invitationInterview', user: '13800000009', note: 'interview invitations, one without a time' },
     { route: 'whoSeen', user: '13800000009', note: 'the viewers of the resume' },
   ],
+  positions: [
+    { route: 'positonDetail', query: { id: 'RC1204' }, user: '13800000009', note: 'a position as a job seeker: the view log, the description lines, "投递简历"' },
+    { route: 'positonDetail', query: { id: 'RC1204', from: 'self' }, user: '13800000004', note: 'the own position: the delivered count and the owner bar' },
+    { route: 'positonDetail', note: 'without its id: "参数丢失" and back', leavesTo: 'tab1' },
+    { route: 'positionManage', user: '13800000004', note: 'the positions of 广州南华医院, one closed, and "发布新职位"' },
+    { route: 'publishPosition', user: '13800000004', routeData: 'the Recruitment to edit; absent here, so a new position', note: 'the publishing form with its init data' },
+    { route: 'jobDescription', user: '13800000004', routeData: 'the opener\'s RecruitmentForm (Content)', note: 'the description editor, empty without route data' },
+    { route: 'workAddress', user: '13800000004', routeData: 'the opener\'s RecruitmentForm, edited in place', note: 'work address without its form: "数据丢失" and back' },
+    { route: 'selectPosition', user: '13800000004', routeData: 'the opener\'s RecruitmentForm (DepartmentID)', note: 'the position types with search, nothing marked' },
+    { route: 'positionManage', query: { hideBtn: '1' }, user: '13800000004', note: 'the same list as the choice before resume matching: "请选择招聘职位", no button' },
+  ],
+  account: [
+    { route: 'myProfile', user: '13800000002', note: 'profile of a verified doctor: nickname and title locked, the province picker, the avatar upload' },
+    { route: 'myProfile', note: 'profile of a guest: an empty form' },
+    { route: 'loginPassword', user: '13800000007', note: 'login password of an SMS user: "您还没有设置登录密码"' },
+    { route: 'loginPassword', user: '13800000001', note: 'login password of a password user: "您已经设置过登录密码"' },
+    { route: 'setupPassword', user: '13800000001', note: 'password form titled "修改密码"' },
+    { route: 'logout', user: '13800000001', note: 'account closing: the phone, the code with its countdown, the consent' },
+    { route: 'helpFeedback', note: '平台帮助 of a guest: categories with articles, only "联系客服"' },
+    { route: 'helpFeedback', user: '13800000001', note: '帮助反馈 signed in: "投诉反馈" and "联系客服"' },
+    { route: 'feedback', user: '13800000001', note: 'feedback form: text to 500, up to nine pictures' },
+    { route: 'inviteFriends', user: '13800000001', note: 'invitations: the points, the sanitised rules, two friends, the share sheet with "面对面"' },
+    { route: 'inviteByCode', user: '13800000001', note: 'face to face: three steps and the QR code of the invitation link' },
+    { route: 'myPoints', user: '13800000001', note: 'points: the current score and the changes, one of them negative' },
+    { route: 'dailySign', user: '13800000001', note: 'daily sign-in: the month from the phone\'s date, Sunday first' },
+  ],
   records: [
     { route: 'setup', note: 'settings of a guest: five entries, the version row' },
     { route: 'setup', user: '13800000002', note: 'settings signed in: every entry and "退出"' },
@@ -137,5 +163,13 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'video', routeData: "the feedback entry's video address", note: 'video page; without route data "数据丢失" and back' },
     { route: 'exhibitionStatistics', user: '13800000003', note: 'exhibitions, each opening its statistics' },
     { route: 'statisticsDetail', query: { id: 'EX01' }, user: '13800000003', note: 'bought quantities by product of one exhibition' },
+  ],
+  recruiter: [
+    { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', recruitmentID: 'RC1204' }, note: 'a resume opened from resume matching: the blocks, the star, share and the "面试邀请" bar' },
+    { route: 'resumeDetail', user: '13800000004', query: { id: 'RS1009', hideBtn: 'true' }, note: 'a resume opened from the collected resumes or the invitation record: no invitation bar' },
+    { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204' }, note: 'the resumes matched to a position of 广州南华医院, with the "共匹配到" line' },
+    { route: 'resumeMatch', user: '13800000004', query: { id: 'RC1204', isDelive: 'true' }, note: 'the resumes delivered to the position, titled "投历记录"' },
+    { route: 'collectResume', user: '13800000004', note: 'the collected resumes with "取消" on each card and "清空" in the header' },
+    { route: 'invitationRecord', user: '13800000004', note: 'the invitations 广州南华医院 sent, one without a time, each with "查看简历"' },
   ],
 }

@@ -46,11 +46,12 @@ function latest(rows: Row[], dateOf: (row: Row) => unknown, count = 6): Row[] {
   return sorted(rows, { descType: '2', desc: 'desc' }, dateOf).slice(0, count)
 }
 
-const collectionKinds: Record<number, { list: 'products' | 'stores' | 'hospitals' | 'posts'; id: string }> = {
+const collectionKinds: Record<number, { list: 'products' | 'stores' | 'hospitals' | 'posts' | 'ownResumes'; id: string }> = {
   1: { list: 'products', id: 'ProductID' },
   2: { list: 'stores', id: 'StoreID' },
   4: { list: 'hospitals', id: 'HospitalID' },
   5: { list: 'posts', id: 'DynamicID' },
+  7: { list: 'ownResumes', id: 'ResumeID' },
 }
 
 export function collected(state: StandInState, userId: string | null, type: number, id: unknown): boolean {
@@ -160,7 +161,8 @@ export function registerCatalogue(r: Registrar): void {
       const kind = collectionKinds[type]
       const id = text(body.LinkID)
       if (!kind) return refused('不支持的收藏类型')
-      if (!id || !state[kind.list].some((row) => text(row[kind.id]) === id)) return refused('收藏的内容不存在')
+      const rows: Record<string, any>[] = kind.list === 'ownResumes' ? Object.values(state.ownResumes) : state[kind.list]
+      if (!id || !rows.some((row) => text(row[kind.id]) === id)) return refused('收藏的内容不存在')
       const mine = (state.collections[userId!] ??= [])
       const entry = `${type}:${id}`
       const at = mine.indexOf(entry)

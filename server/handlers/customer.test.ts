@@ -60,3 +60,48 @@ describe('a token\'s life', () => {
     expect(read()).toBe(401)
   })
 })
+
+describe('the account pages', () => {
+  function as(user: string, path: string, body: unknown) {
+    const server = createStandInServer()
+    server.state.tokens.grant('t-' + user, user)
+    const call = () => server.handle({ method: 'POST', path, query: {}, body, headers: { authorization: 'Bearer t-' + user } })
+    return { server, reply: call().body as { ResultCode: number; ResultMessage: string }, again: call }
+  }
+  const profile = { NickName: '新昵称', Head: '/upload/a.png', Gender: 2, Province: '云南省', HospitalID: 'H999', idStr: 'DP09', Position: '主任', CustomerSign: '签名' }
+
+  it('a profile edit changes the six fields of the token\'s user, never the hospital', () => {
+    const { server, reply } = as('C1001', '/Customer/EditCustomer', profile)
+    expect(reply.ResultCode).toBe(1)
+    const user = server.state.users.find((u) => u.CustomerID === 'C1001')
+    expect(user).toMatchObject({ NickName: '新昵称', Head: '/upload/a.png', Gender: 2, Province: '云南省', Position: '主任', CustomerSign: '签名' })
+    expect(user?.HospitalID).not.toBe('H999')
+  })
+
+  it('a verified doctor keeps nickname and title', () => {
+    const { server } = as('C1002', '/Customer/EditCustomer', profile)
+    expect(server.state.users.find((u) => u.CustomerID === 'C1002')).toMatchObject({ NickName: '陈医生', Position: '主治医师', CustomerSign: '签名' })
+  })
+
+  it.each([
+    [{ FirstPasssword: '12345', SecondPasssword: '12345' }, 0],
+    [{ FirstPasssword: '123456', SecondPasssword: '123457' }, 0],
+    [{ FirstPasssword: '123456', SecondPasssword: '123456' }, 1],
+  ])('setting the password %j gives %i', (body, code) => {
+    const { server, reply } = as('C1007', '/Customer/SetPassword', body)
+    expect(reply.ResultCode).toBe(code)
+    expect(server.state.passwords.C1007).toBe(code ? '123456' : undefined)
+  })
+
+  it.each([
+    ['another customer', { customerId: 'C1002', code: '246810' }, 0],
+    ['a wrong code', { customerId: 'C1001', code: '111111' }, 0],
+    ['the own id and the code', { customerId: 'C1001', code: '246810' }, 1],
+  ])('closing with %s gives %i', (_label, body, code) => {
+    const { server, reply, again } = as('C1001', '/Customer/WriteOffCustomer', body)
+    expect(reply.ResultCode).toBe(code)
+    expect(server.state.users.some((u) => u.CustomerID === 'C1001')).toBe(!code)
+    expect(server.state.users.some((u) => u.CustomerID === 'C1002')).toBe(true)
+    if (code) expect(again().status).toBe(401)
+  })
+})

@@ -56,6 +56,19 @@ function register(state: StandInState, phone: string, body: Record<string, any>)
   return created
 }
 
+const profileFields = ['NickName', 'Head', 'Gender', 'Province', 'Position', 'CustomerSign'] as const
+
+/** The profile fields of an edit, or the reason one is malformed. HospitalID and idStr change nothing here. */
+function profileChange(body: Record<string, any>): Record<string, unknown> | string {
+  const change: Record<string, unknown> = {}
+  for (const field of profileFields) change[field] = field === 'Gender' ? Number(body.Gender) : text(body[field])
+  if (![1, 2].includes(change.Gender as number)) return '请选择您的性别'
+  if (change.NickName === '') return '请输入您的昵称'
+  if (change.Province === '') return '请选择您所在地区'
+  if ((change.CustomerSign as string).length > 20) return '个性签名不能超过20个字'
+  return change
+}
+
 /** Sign-in by password or SMS code, the user's own record and unread counts. */
 export function registerCustomer(r: Registrar): void {
   r.post('/Customer/Login', ({ req, state }) => {
@@ -79,6 +92,40 @@ export function registerCustomer(r: Registrar): void {
     if (text(body.VerifyCode) !== SMS_TEST_CODE) return refused('验证码错误或已过期')
     return signIn(state, user ?? register(state, phone, body), req)
   })
+
+  r.post('/Customer/EditCustomer', ({ req, state, userId }) => {
+    const user = userById(state, userId)
+    if (!user) return refused('用户不存在')
+    const change = profileChange(req.body ?? {})
+    if (typeof change === 'string') return refused(change)
+    // a verified doctor's nickname and title change only through a new identity application
+    if (user.AuthenticationStatus === 2) {
+      delete change.NickName
+      delete change.Position
+    }
+    Object.assign(user, change)
+    return done(null, '保存成功')
+  }, { auth: true })
+
+  r.post('/Customer/SetPassword', ({ req, state, userId }) => {
+    const body = req.body ?? {}
+    const first = typeof body.FirstPasssword === 'string' ? body.FirstPasssword : ''
+    if (first.length < 6) return refused('登录密码长度不能小于6位')
+    if (first !== body.SecondPasssword) return refused('两次密码输入不一致')
+    state.passwords[userId ?? ''] = first
+    return done(null, '设置成功')
+  }, { auth: true })
+
+  r.post('/Customer/WriteOffCustomer', ({ req, state, userId }) => {
+    const body = req.body ?? {}
+    if (text(body.customerId) !== userId) return refused('只能注销自己的账号')
+    if (text(body.code) !== SMS_TEST_CODE) return refused('验证码错误或已过期')
+    const at = state.users.findIndex((u) => u.CustomerID === userId)
+    if (at >= 0) state.users.splice(at, 1)
+    delete state.passwords[text(userId)]
+    for (const [token, owner] of Object.entries(state.tokens.live())) if (owner === userId) state.tokens.revoke(token)
+    return done(null, '注销成功')
+  }, { auth: true })
 
   r.get('/Customer/CustomerIndex', ({ state, userId }) => {
     const customer = userById(state, userId)

@@ -11,7 +11,7 @@ import { registerIdentity } from './identity.ts'
 import { registerCatalogue } from './catalogue.ts'
 import { registerPurchases } from './purchases.ts'
 import { registerHome } from './home.ts'
-import { registerResumes } from './resumes.ts'
+import { registerRecruiterResumes, registerResumes } from './resumes.ts'
 import { registerCircle } from './circle.ts'
 import { registerUpload } from './upload.ts'
 import { registerStores } from './stores.ts'
@@ -19,6 +19,10 @@ import { registerDoctorHome } from './doctorHome.ts'
 import { registerCircleWriting } from './circleWriting.ts'
 import { registerMessages } from './messages.ts'
 import { registerDevices } from './devices.ts'
+import { registerRecruitments } from './recruitments.ts'
+import { registerHelp } from './help.ts'
+import { registerInvites } from './invites.ts'
+import { registerPoints } from './points.ts'
 import { registerDemands } from './demands.ts'
 import { registerRecords } from './records.ts'
 import { registerBids } from './bids.ts'
@@ -38,6 +42,7 @@ export function registerAll(r: Registrar): void {
   registerPurchases(r)
   registerHome(r)
   registerResumes(r)
+  registerRecruiterResumes(r)
   registerCircle(r)
   registerUpload(r)
   registerStores(r)
@@ -45,6 +50,10 @@ export function registerAll(r: Registrar): void {
   registerCircleWriting(r)
   registerMessages(r)
   registerDevices(r)
+  registerRecruitments(r)
+  registerHelp(r)
+  registerInvites(r)
+  registerPoints(r)
   registerDemands(r)
   registerRecords(r)
   registerBids(r)

@@ -18,11 +18,13 @@ const kinds: Record<number, { list: keyof StandInState; id: string; key: string 
   4: { list: 'hospitals', id: 'HospitalID', key: 'Hospital' },
   5: { list: 'posts', id: 'DynamicID', key: 'DoctorDynamic' },
   6: { list: 'recruitments', id: 'RecruitmentID', key: 'Recruitment' },
+  7: { list: 'ownResumes', id: 'ResumeID', key: 'CustomerResume' },
 }
 
 function linked(state: StandInState, userId: string, type: number, id: string): Row | null {
   const kind = kinds[type]
-  const rows = kind ? (state[kind.list] as Row[]) : []
+  const source = kind ? (state[kind.list] as Row[] | Record<string, Row>) : []
+  const rows = Array.isArray(source) ? source : Object.values(source)
   const found = rows.find((row) => text(row[kind!.id]) === id)
   if (!found) return null
   if (type === 5) return postFor(state, userId, found)

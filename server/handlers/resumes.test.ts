@@ -77,3 +77,85 @@ describe("the job seeker's records", () => {
     expect(server.handle({ method: 'GET', path: '/CustomerResume/ListDeliverLogs', query: {}, body: null, headers: {} }).status).toBe(401)
   })
 })
+
+describe("a recruiter's side of a resume", () => {
+  const later = () => {
+    const at = new Date(Date.now() + 86_400_000)
+    return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()} 09:30:00`
+  }
+  const invitation = (fields: Record<string, unknown> = {}) => ({ HospitalID: 'H003', BeCustomerID: 'C1009', RecruitmentID: 'RC1204', InvitedTime: later(), msgId: '', ...fields })
+
+  it('reads the resume with the reader\'s collection, counted once per collector', () => {
+    const { call } = asUser('C1004')
+    expect(call('GET', '/CustomerResume/GetResume', null, { resumeID: 'RS1009' }).body).toMatchObject({ IsCollection: false, CollectionCount: 4 })
+    expect(call('POST', '/Customer/ToggleCollection', { LinkID: 'RS1009', CollectionType: 7 }).body).toMatchObject({ ResultCode: 1 })
+    expect(call('GET', '/CustomerResume/GetResume', null, { resumeID: 'RS1009' }).body).toMatchObject({ IsCollection: true, CollectionCount: 5 })
+    expect(call('GET', '/CustomerResume/GetResume', null, { resumeID: 'RS0000' }).body).toBeNull()
+  })
+
+  it('logs a view into the seeker\'s viewers once, the latest first', () => {
+    const { server, call } = asUser('C1004')
+    call('POST', '/Customer/AddResumeViewLog', { ResumeID: 'RS1009' })
+    call('POST', '/Customer/AddResumeViewLog', { ResumeID: 'RS1009' })
+    const viewers = server.state.viewLogs.C1009.map((log) => log.Customer.CustomerID)
+    expect(viewers).toEqual(['C1004', 'C1003'])
+  })
+
+  it('saves an invitation into the seeker\'s list', () => {
+    const { server, call } = asUser('C1004')
+    expect(call('POST', '/CustomerRecruitment/SaveInvitedInterview', invitation()).body).toMatchObject({ ResultCode: 1 })
+    expect(server.state.invitedLogs.C1009[0]).toMatchObject({ RecruitmentID: 'RC1204', Recruitment: { Title: '康复科护士' }, Customer: { NickName: '赵主任' } })
+  })
+
+  it.each([
+    ["another hospital's name", invitation({ HospitalID: 'H001' }), '只能以本院的名义发出邀请'],
+    ["another hospital's position", invitation({ RecruitmentID: 'RC1201' }), '只能为本院的职位发出邀请'],
+    ['no position', invitation({ RecruitmentID: '' }), '只能为本院的职位发出邀请'],
+    ['nobody', invitation({ BeCustomerID: '' }), '求职者不存在'],
+    ['a past time', invitation({ InvitedTime: '2020-1-1 10:00:00' }), '邀请面试时间不能早于或等于当前时间'],
+    ['no time', invitation({ InvitedTime: '' }), '邀请面试时间不能早于或等于当前时间'],
+  ])('refuses %s', (_name, body, message) => {
+    const { server, call } = asUser('C1004')
+    const before = server.state.invitedLogs.C1009.length
+    expect(call('POST', '/CustomerRecruitment/SaveInvitedInterview', body).body).toMatchObject({ ResultCode: 0, ResultMessage: message })
+    expect(server.state.invitedLogs.C1009.length).toBe(before)
+  })
+})
+
+describe("a hospital's matched and delivered resumes", () => {
+  it.each([
+    ['C1004', 'RC1204', 3, ['RS1009', 'RS2001', 'RS2002'], ['RS1009', 'RS2002']],
+    ['C1004', 'RC1205', 0, [], []],
+    ["C1004 with another hospital's position", 'RC1201', 0, [], []],
+    ['C1003 with a position of 广州南华医院', 'RC1204', 0, [], []],
+  ])('%s, %s: %i matched', (who, id, count, matched, delivered) => {
+    const { call } = asUser(who.slice(0, 5))
+    const reply = call('GET', '/CustomerRecruitment/GetMatchingResume', null, { recruitmentID: id, pageIndex: '1', pageSize: '10' }).body as Record<string, any>
+    expect(reply.MatchingCount).toBe(count)
+    expect(reply.Resumes.map((r: Record<string, any>) => r.ResumeID)).toEqual(matched)
+    const rows = call('GET', '/CustomerRecruitment/ListResumeDeliverLog', null, { recruitmentID: id, pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(rows.map((r) => r.ResumeID)).toEqual(delivered)
+  })
+})
+
+describe('collected resumes', () => {
+  it('lists the user\'s own with the resume, and clears only the resumes', () => {
+    const { call } = asUser('C1004')
+    const rows = call('GET', '/Customer/ListCollection', null, { PlatType: '7', pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(rows.map((r) => r.CustomerResume?.Name)).toEqual(['林芳', '黄磊'])
+    expect(call('POST', '/Customer/DeleteCollection', { CollectionID: rows[0].CollectionID }).body).toMatchObject({ ResultCode: 1 })
+    expect(call('POST', '/Customer/ClearCollection', { PlatType: 7 }).body).toMatchObject({ ResultCode: 1 })
+    expect(call('GET', '/Customer/ListCollection', null, { PlatType: '7', pageIndex: '1', pageSize: '10' }).body).toEqual([])
+    expect(asUser('C1002').call('GET', '/Customer/ListCollection', null, { PlatType: '1', pageIndex: '1', pageSize: '10' }).body).toHaveLength(1)
+  })
+})
+
+describe('the invitation record', () => {
+  it.each([
+    ['C1004', [['RS1009', '2024-03-12T14:30:00'], ['RS2001', '']]],
+    ['C1003', []],
+  ])('of %s lists the invitations of the own hospital', (id, expected) => {
+    const rows = asUser(id).call('GET', '/CustomerRecruitment/ListInvitedInterview', null, { pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(rows.map((r) => [r.Resume?.ResumeID, r.InvitedTime])).toEqual(expected)
+  })
+})

@@ -34,6 +34,29 @@ function pad2(birthday: string): string {
   return m ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}T00:00:00` : ''
 }
 
+function resumeById(state: StandInState, id: unknown): Record<string, any> | undefined {
+  const wanted = text(id)
+  return wanted ? Object.values(state.ownResumes).find((r) => r.ResumeID === wanted) : undefined
+}
+
+function userById(state: StandInState, id: string | null): Record<string, any> | undefined {
+  return id ? state.users.find((u) => u.CustomerID === id) : undefined
+}
+
+/** How the seeker's lists show a recruiter. */
+function recruiterCard(user: Record<string, any>): Record<string, any> {
+  return { CustomerID: user.CustomerID, Head: user.Head ?? '', NickName: user.NickName ?? '', Hospital: user.Hospital ? { Name: user.Hospital.Name } : null }
+}
+
+/** "yyyy-M-d H:m:ss" as the invitation picker sends it, or null. */
+function inviteAt(value: unknown): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(text(value))
+  if (!m) return null
+  const [y, mo, d, h, mi, se] = m.slice(1).map(Number)
+  const at = new Date(y, mo - 1, d, h, mi, se)
+  return at.getMonth() === mo - 1 && at.getDate() === d ? at : null
+}
+
 /** The saved resume of the form, or the text of what is wrong with it. */
 function resumeOf(state: StandInState, userId: string, body: Record<string, any>, old: Record<string, any> | undefined): Record<string, any> | string {
   const education = state.resumeInit.EducationBackgrounds.find((e) => e.EducationID === text(body.EducationID))
@@ -94,4 +117,73 @@ export function registerResumes(r: Registrar): void {
   r.get('/CustomerResume/ListDeliverLogs', ({ req, state, userId }) => ok(page(state.deliverLogs[userId ?? ''] ?? [], req.query)), { auth: true })
   r.get('/CustomerResume/ListInvitedInterviews', ({ req, state, userId }) => ok(page(state.invitedLogs[userId ?? ''] ?? [], req.query)), { auth: true })
   r.get('/CustomerResume/ListViewMyResumes', ({ req, state, userId }) => ok(page(state.viewLogs[userId ?? ''] ?? [], req.query)), { auth: true })
+}
+
+/** A recruiter's side of a resume: reading it, the view log and the interview invitation. */
+export function registerRecruiterResumes(r: Registrar): void {
+  r.get('/CustomerResume/GetResume', ({ req, state, userId }) => {
+    const found = resumeById(state, req.query.resumeID)
+    if (!found) return ok(null)
+    const entry = `7:${found.ResumeID}`
+    const collectors = Object.values(state.collections).filter((items) => items.includes(entry)).length
+    return ok({ ...found, IsCollection: (state.collections[userId ?? ''] ?? []).includes(entry), CollectionCount: amount(found.CollectionCount) + collectors })
+  }, { auth: true })
+
+  // a position of another hospital answers an empty list
+  const ownPosition = (state: StandInState, userId: string | null, id: unknown) => {
+    const hospitalId = text(userById(state, userId)?.HospitalID)
+    const position = state.recruitments.find((p) => text(p.RecruitmentID) === text(id))
+    return hospitalId !== '' && !!position && text(position.Hospital?.HospitalID) === hospitalId ? text(position.RecruitmentID) : ''
+  }
+  const resumesOf = (state: StandInState, ids: string[] | undefined) => (ids ?? []).flatMap((id) => resumeById(state, id) ?? [])
+
+  r.get('/CustomerRecruitment/GetMatchingResume', ({ req, state, userId }) => {
+    const rows = resumesOf(state, state.matches[ownPosition(state, userId, req.query.recruitmentID)])
+    return ok({ MatchingCount: rows.length, Resumes: page(rows, req.query) })
+  }, { auth: true })
+
+  r.get('/CustomerRecruitment/ListResumeDeliverLog', ({ req, state, userId }) =>
+    ok(page(resumesOf(state, state.deliveredTo[ownPosition(state, userId, req.query.recruitmentID)]), req.query)), { auth: true })
+
+  // the invitations sent by anyone of the caller's hospital, each with the invited seeker's resume
+  r.get('/CustomerRecruitment/ListInvitedInterview', ({ req, state, userId }) => {
+    const hospitalId = text(userById(state, userId)?.HospitalID)
+    const rows = Object.entries(state.invitedLogs).flatMap(([seekerId, logs]) =>
+      logs
+        .filter((log) => hospitalId !== '' && text(userById(state, text(log.Customer?.CustomerID))?.HospitalID) === hospitalId)
+        .map((log) => ({ LogID: log.LogID, InvitedTime: log.InvitedTime ?? '', Resume: state.ownResumes[seekerId] ?? null })),
+    )
+    return ok(page(rows, req.query))
+  }, { auth: true })
+
+  // every visit counts; the seeker's "有谁看过" lists each viewer once, the latest first
+  r.post('/Customer/AddResumeViewLog', ({ req, state, userId }) => {
+    const found = resumeById(state, bodyOf(req.body).ResumeID)
+    const viewer = userById(state, userId)
+    if (!found || !viewer) return refused('简历不存在')
+    found.ViewCount = amount(found.ViewCount) + 1
+    if (found.CustomerID !== viewer.CustomerID) {
+      const logs = (state.viewLogs[found.CustomerID] ??= [])
+      const kept = logs.filter((log) => log.Customer?.CustomerID !== viewer.CustomerID)
+      state.viewLogs[found.CustomerID] = [{ LogID: 'VW' + Date.now().toString(36), Customer: recruiterCard(viewer) }, ...kept]
+    }
+    return done(null)
+  }, { auth: true })
+
+  // only for a position of the recruiter's own hospital, to a seeker with a resume, at a later time
+  r.post('/CustomerRecruitment/SaveInvitedInterview', ({ req, state, userId }) => {
+    const body = bodyOf(req.body)
+    const inviter = userById(state, userId)
+    const hospitalId = text(inviter?.HospitalID)
+    if (!inviter || hospitalId === '' || text(body.HospitalID) !== hospitalId) return refused('只能以本院的名义发出邀请')
+    const position = state.recruitments.find((p) => text(p.RecruitmentID) === text(body.RecruitmentID))
+    if (!position || text(position.Hospital?.HospitalID) !== hospitalId) return refused('只能为本院的职位发出邀请')
+    const seeker = text(body.BeCustomerID)
+    if (!Object.values(state.ownResumes).some((r) => r.CustomerID === seeker)) return refused('求职者不存在')
+    const at = inviteAt(body.InvitedTime)
+    if (!at || at.getTime() <= Date.now()) return refused('邀请面试时间不能早于或等于当前时间')
+    const log = { LogID: 'IV' + Date.now().toString(36), RecruitmentID: position.RecruitmentID, InvitedTime: stamp(at), Customer: recruiterCard(inviter), Recruitment: { ...position } }
+    state.invitedLogs[seeker] = [log, ...(state.invitedLogs[seeker] ?? [])]
+    return done(null, '邀请成功')
+  }, { auth: true })
 }
