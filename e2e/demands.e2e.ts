@@ -1,25 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { pageByName } from '@/common/router/PageTable'
-import { topPage } from './support/app'
+import { address, tinyPng, formView } from './support/screens'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
-const address = (route: string) => pageByName(route)!.path
 const wang = '13800000003'
 const pad = (n: number) => String(n).padStart(2, '0')
 const template = ['品牌：', '数量：', '规格型号：', '配置：', '价格：', '参数：']
-// a 1 x 1 PNG
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const png = tinyPng
 
 describe('back-office purchase demands and exhibition statistics in the browser', () => {
   const s = useSession({ fresh: true })
-  const top = () => topPage(s.page)
-  const route = () => top().getAttribute('data-route')
-  const form = () => top().locator('.pop-form')
-  const field = (label: string) => form().locator('.van-field', { hasText: label })
-  const toasts = () => s.page.locator('.kit-toast .van-toast__text').allTextContents()
-  const dialog = () => s.page.locator('.cus-components__dialog:visible')
-  const picker = () => s.page.locator('.van-popup:visible .van-picker')
+  const { top, route, form, field, toasts, dialog, picker } = formView(s)
   const cards = () => top().locator('.manage-demand-card')
   const saves = () => s.standIn.log.filter((r) => r.path === '/CustomerHospital/EditDemand')
 

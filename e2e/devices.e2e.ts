@@ -1,26 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { pageByName } from '@/common/router/PageTable'
-import { topPage } from './support/app'
+import { address, tinyPng, formView } from './support/screens'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
-const address = (route: string) => pageByName(route)!.path
 const wang = '13800000003'
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-// a 1 x 1 PNG
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const png = tinyPng
 
 describe('device register, repair records and device comments in the browser', () => {
   const s = useSession({ fresh: true })
-  const top = () => topPage(s.page)
-  const route = () => top().getAttribute('data-route')
-  const form = () => top().locator('.pop-form')
-  const field = (label: string) => form().locator('.van-field', { hasText: label })
-  const toasts = () => s.page.locator('.kit-toast .van-toast__text').allTextContents()
-  const dialog = () => s.page.locator('.cus-components__dialog:visible')
-  const picker = () => s.page.locator('.van-popup:visible .van-picker')
+  const { top, route, form, field, toasts, dialog, picker } = formView(s)
   const cards = () => top().locator('.equipment-card')
 
   /** "我的" → "设备管理", signed in at launch. */

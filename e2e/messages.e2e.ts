@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { pageByName } from '@/common/router/PageTable'
+import { address } from './support/screens'
 import { topPage } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 import { pullDown } from './support/touch'
 
-const address = (route: string) => pageByName(route)!.path
 
 describe('the messages tab and its pages in the browser', () => {
   const s = useSession({ fresh: true })

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { pageByName } from '@/common/router/PageTable'
+import { address } from './support/screens'
 import { topPage } from './support/app'
 import { useSession } from './support/session'
 
-const address = (route: string) => pageByName(route)!.path
 const exhibitionProduct = address('productDetails') + '?id=P2001&exhibitionProductID=EP01&from=exhibition'
 
 interface Box {

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { pageByName } from '@/common/router/PageTable'
+import { address, tinyPng } from './support/screens'
 import { topPage } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
-const address = (route: string) => pageByName(route)!.path
 const wang = '13800000003'
-// a 1 x 1 PNG
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const png = tinyPng
 
 describe('back-office tenders and winning bids in the browser', () => {
   const s = useSession({ fresh: true })

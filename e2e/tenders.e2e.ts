@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { pageByName } from '@/common/router/PageTable'
+import { address } from './support/screens'
 import { topPage } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
-const address = (route: string) => pageByName(route)!.path
 const wang = '13800000003'
 
 describe('hospital home, its notices and the notice details in the browser', () => {

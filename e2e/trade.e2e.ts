@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { pageByName } from '@/common/router/PageTable'
+import { address } from './support/screens'
 import { topPage } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
-const address = (route: string) => pageByName(route)!.path
 
 describe('exhibitions, purchase demands and after-sales evaluations in the browser', () => {
   const s = useSession({ fresh: true })

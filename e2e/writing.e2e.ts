@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { pageByName } from '@/common/router/PageTable'
+import { address, tinyPng } from './support/screens'
 import { topPage } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
-const address = (route: string) => pageByName(route)!.path
 // a 1 x 1 picture, as a phone's gallery would hand it over
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z/C/HgAGgwJ/lK3Q6wAAAABJRU5ErkJggg==', 'base64')
+const png = tinyPng
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: png })
 
 describe('writing in the circle, in the browser', () => {

@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core'
+import { pageByName } from '@/common/router/PageTable'
+import { topPage } from './app'
+
+/** A route's address, as the page table writes it. */
+export const address = (route: string): string => pageByName(route)!.path
+
+/** A 1 x 1 PNG for the upload controls. */
+export const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+/** What a test of a popup form reads: the top page, its form and fields, toasts, the dialog, the picker. */
+export function formView(s: { page: Page }) {
+  const top = () => topPage(s.page)
+  const form = () => top().locator('.pop-form')
+  return {
+    top,
+    route: () => top().getAttribute('data-route'),
+    form,
+    field: (label: string) => form().locator('.van-field', { hasText: label }),
+    toasts: () => s.page.locator('.kit-toast .van-toast__text').allTextContents(),
+    dialog: () => s.page.locator('.cus-components__dialog:visible'),
+    picker: () => s.page.locator('.van-popup:visible .van-picker'),
+  }
+}
