@@ -174,8 +174,10 @@ describe('tender agency', () => {
     await expect.poll(() => routeOf(s)).toBe('bidcompanyHome')
     await topPage(s.page).locator('.agency-home__tile', { hasText: '联系我们' }).click()
     await expect.poll(() => routeOf(s)).toBe('contactUs')
-    const lines = await topPage(s.page).locator('.contact-us__line').allTextContents()
-    expect(lines).toContain('企业QQ：2851234567')
+    const contactLines = () => topPage(s.page).locator('.contact-us__line').allTextContents()
+    // the agency's record comes after the page is on top
+    await expect.poll(contactLines).toContain('企业QQ：2851234567')
+    const lines = await contactLines()
     expect(lines.map((line) => line.split('：')[0] + '：')).toEqual(['公司地址：', '公司热线：', '联系人：', '联系电话：', '企业QQ：', '电子邮箱：'])
     expect(s.errors).toEqual([])
   })
