@@ -86,6 +86,9 @@ describe('the mine tab of a guest', () => {
     // an address typed after the home tab: the browser's back is then the back key on the mine tab
     await s.page.evaluate((hash) => (location.hash = hash), '#' + mineAddress)
     await expect.poll(() => route(s.page)).toBe('tabSelf')
+    // the tab listens to the back key once it is shown, as a user sees it
+    await shows(s.page, 'Zanvera欢迎您')
+    await s.page.waitForTimeout(300)
     const pressed = Date.now()
     await s.page.goBack()
     await shows(s.page, '是否退出应用？')
