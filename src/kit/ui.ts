@@ -29,6 +29,11 @@ export interface ModalState extends Required<ModalOptions> {
   resolve: (r: ModalResult) => void
 }
 
+export interface LoadingState {
+  title: string
+  mask: boolean
+}
+
 export interface ActionSheetState {
   itemList: string[]
   itemColor: string
@@ -40,7 +45,7 @@ export class KitUi {
   readonly state = reactive({
     toast: null as (ToastOptions & { id: number }) | null,
     modals: [] as ModalState[],
-    loading: null as { title: string; mask: boolean } | null,
+    loading: null as LoadingState | null,
     actionSheet: null as ActionSheetState | null,
     preview: null as { urls: string[]; current: number } | null,
     waiting: null as { id: number; title: string } | null,
@@ -65,12 +70,15 @@ export class KitUi {
     this.state.toast = null
   }
 
-  showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  /** Returns the shown indicator, so that its owner can later hide only its own. */
+  showLoading(options: { title?: string; mask?: boolean } = {}): LoadingState {
     this.state.loading = { title: options.title ?? '', mask: !!options.mask }
+    return this.state.loading
   }
 
-  hideLoading(): void {
-    this.state.loading = null
+  /** Hides the indicator; given one, only while that one still shows. */
+  hideLoading(shown?: LoadingState): void {
+    if (!shown || this.state.loading === shown) this.state.loading = null
   }
 
   showModal(options: ModalOptions): Promise<ModalResult> {

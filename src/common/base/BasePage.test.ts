@@ -149,6 +149,20 @@ describe('screen services', () => {
     vi.useRealTimers()
   })
 
+  it('a page that leaves before its reply takes its own loading indicator along, and only its own', () => {
+    const leaving = mountInPage(toNative(ProbePage))
+    ;(leaving.vm as unknown as BasePage).showLoading('请稍后...', true)
+    leaving.unmount()
+    expect(kit.ui.state.loading).toBeNull()
+
+    const first = mountInPage(toNative(ProbePage))
+    ;(first.vm as unknown as BasePage).showLoading('请稍后...', true)
+    probe().showLoading('正在提交...', true)
+    first.unmount()
+    expect(kit.ui.state.loading).toEqual({ title: '正在提交...', mask: true })
+    kit.ui.hideLoading()
+  })
+
   it.each([
     [['a.jpg', 'b.jpg'], 1, { urls: ['a.jpg', 'b.jpg'], current: 1 }],
     [['a.jpg', null, 'b.jpg'], undefined, { urls: ['a.jpg', 'b.jpg'], current: 0 }],

@@ -1,6 +1,7 @@
 import { Component, Inject, Vanilla, Vue } from 'vue-facing-decorator'
 import { kit } from '@/kit'
 import type { PageEntry, PageQuery } from '@/kit/pages'
+import type { LoadingState } from '@/kit/ui'
 import { kitPageEntryKey } from '@/kit/shell/keys'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
 import { UserService } from '@/common/services/UserService'
@@ -57,6 +58,8 @@ export interface WriteOptions {
 const instanceNames = new WeakMap<object, string>()
 // per instance and out of Vue's reactivity: the reads it has open
 const requestScopes = new WeakMap<object, RequestScope>()
+/** The loading indicator each page last showed, so that leaving the page does not leave its mask behind. */
+const shownLoadings = new WeakMap<object, LoadingState>()
 
 function scopeOf(owner: object): RequestScope {
   let scope = requestScopes.get(owner)
@@ -288,11 +291,13 @@ export class BasePage extends Vue {
   }
 
   showLoading(text: string = ComponentsConfigs.loadingParam.msg, mask = false, timeout: number = ComponentsConfigs.loadingParam.timeout): void {
-    kit.ui.showLoading({ title: text, mask })
-    if (timeout > 0) setTimeout(() => kit.ui.hideLoading(), timeout)
+    const shown = kit.ui.showLoading({ title: text, mask })
+    shownLoadings.set(this, shown)
+    if (timeout > 0) setTimeout(() => kit.ui.hideLoading(shown), timeout)
   }
 
   hideLoading(): void {
+    shownLoadings.delete(this)
     kit.ui.hideLoading()
   }
 
@@ -375,6 +380,9 @@ export class BasePage extends Vue {
   unmounted(): void {
     for (const [event, bound] of this.appListeners.splice(0)) kit.$off(event, bound)
     scopeOf(this).drop()
+    // its replies are dropped, so nothing else would hide what it still shows
+    const shown = shownLoadings.get(this)
+    if (shown) kit.ui.hideLoading(shown)
   }
 
   /** The access gate before a protected screen or action. */

@@ -21,7 +21,7 @@ async function openForm(customerId: string) {
   const showLoading = kit.ui.showLoading.bind(kit.ui)
   vi.spyOn(kit.ui, 'showLoading').mockImplementation((options) => {
     loading.push(options?.title ?? '')
-    showLoading(options)
+    return showLoading(options)
   })
   const wrapper = mountInPage(IdentityManagePage)
   await flush()
