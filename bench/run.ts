@@ -16,7 +16,9 @@ import {
   measureHeap,
   measureLaunch,
   measureSignedInLaunch,
+  guestPages,
   type BrandFigures,
+  type PageChoice,
   type HeapFigures,
   type LaunchFigures,
   type SignedInFigures,
@@ -57,11 +59,11 @@ function markersIn(dist: string): { home: boolean; detail: boolean; brands: bool
   }
 }
 
-/** The pages opened and closed in turn for the heap: page-table order, no tabs, no not-found page, no guide (it leaves by itself). */
-const heapPaths = pageTable
-  .filter((p) => !p.tabPage && p.name !== '404' && p.name !== 'guidePage')
-  .slice(0, pageCount)
-  .map((p) => p.path)
+/**
+ * The pages that may be opened and closed in turn for the heap: page-table order, no tabs, no
+ * not-found page, no guide (it leaves by itself); the loop takes the first of them a guest can open.
+ */
+const heapCandidates = pageTable.filter((p) => !p.tabPage && p.name !== '404' && p.name !== 'guidePage').map((p) => p.path)
 
 function appTarget(app: RunningApp, found: ReturnType<typeof markersIn>): Target {
   const routeOf = new Map(pageTable.map((p) => [p.path, p.name]))
@@ -72,6 +74,7 @@ function appTarget(app: RunningApp, found: ReturnType<typeof markersIn>): Target
     homeRoute: 'tab1',
     hasDetail: found.home && found.detail,
     hasBrands: found.brands,
+    routeOf: (path) => routeOf.get(path) ?? '',
     drawnSelector: (path) => `.kit-page[data-route="${routeOf.get(path)}"] .kit-page__body > *`,
     seedSignedIn: (page) => seedSignedIn(page, signedInPhone),
     async openBrands(bench: BenchPage) {
@@ -92,6 +95,7 @@ function floorTarget(floor: RunningApp): Target {
     homeRoute: 'home',
     hasDetail: true,
     hasBrands: true,
+    routeOf: () => 'blank',
     drawnSelector: () => '.floor-page[data-route="blank"] > *',
     openBrands: (bench: BenchPage) =>
       bench.page.evaluate(() => {
@@ -145,7 +149,12 @@ async function main(): Promise<void> {
     app: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], failures: [] },
     floor: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], failures: [] },
   }
+  let choice: PageChoice = { open: [], skipped: [] }
   try {
+    console.log(`choosing the first ${pageCount} pages a guest can open ...`)
+    choice = await guestPages(browser, app, heapCandidates, pageCount)
+    const heapPaths = choice.open
+    for (const s of choice.skipped) console.log(`  passed over ${s.path}: ${s.why}`)
     // floor and app take turns, so that a drift of the machine weighs on both alike
     for (let i = 0; i < runs; i++) {
       for (const t of [floor, app]) {
@@ -191,7 +200,7 @@ async function main(): Promise<void> {
     await floorServer.close()
   }
 
-  const report = buildReport(measured, found, chromium)
+  const report = buildReport(measured, found, chromium, choice)
   console.log('\n' + report.table + '\n')
   const results = root + 'bench/results.md'
   writeFileSync(results, report.markdown)
@@ -202,7 +211,15 @@ async function main(): Promise<void> {
   }
 }
 
-function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof markersIn>, chromium: string): { table: string; markdown: string; closing: string } {
+function buildReport(
+  m: Record<'app' | 'floor', Runs>,
+  found: ReturnType<typeof markersIn>,
+  chromium: string,
+  choice: PageChoice,
+): { table: string; markdown: string; closing: string } {
+  const heapPaths = choice.open
+  const nameOf = new Map(pageTable.map((p) => [p.path, p.name]))
+  const skipped = choice.skipped.map((s) => `${nameOf.get(s.path) ?? s.path} (${s.why})`)
   const a = m.app
   const f = m.floor
   const runsText = runs === 1 ? '1 run' : `${runs} runs`
@@ -257,7 +274,7 @@ function buildReport(m: Record<'app' | 'floor', Runs>, found: ReturnType<typeof 
     `- Signed-in launch: a returning user (${signedInPhone}, by password) put into the origin's storage the way the kit keeps it (the cached user, its password in the protected storage) before the app first loads, so the HTTP cache is as cold as the guest's. Its critical-path floor: the floor's launch of the same run, plus ${signedFixedMs} ms from caching the user to the signed-in event, plus the round trips on the path as the run made them (the sign-in, the user record, the stations, the home record: ${signedTrips ?? 0} made, median ${format(signedTripsMs, 'ms')} on the wire). No budget; beside the guest's for comparison.`,
     `- Launch spread over the runs: app ${spread(a.launch)} (signed in ${spread(a.signedIn)}), floor ${spread(f.launch)}.`,
     "- Moments are the first animation frame in which the element shows uncovered (a mask or loading cover over it does not count); taps are timed at their click event. Markers: see bench/README.md.",
-    `- Heap: JSHeapUsedSize after two forced garbage collections, after launch, after opening and closing ${heapPaths.length} pages of the page table in turn by address (first ${heapPaths.length} pages that are not tabs, the guide or the not-found page), and after the same loop once more; the floor opens blank pages the same way. The first loop loads and compiles each page's lazily loaded code, which the heap keeps and which is no leak: its growth over the launch is information. The budget is on the second loop's growth over the first: a page that keeps something after it closed shows there. These runs use a Chromium started with --js-flags=--jitless: with the JIT on, the machine code compiled for the functions that the loop makes hot lands in the same heap and grows with any activity (same runs with the JIT on, first loop then second: app ${format(pick(a.heapJit, coldGrowth), '%')} then ${format(pick(a.heapJit, warmGrowth), '%')}, floor ${format(pick(f.heapJit, coldGrowth), '%')} then ${format(pick(f.heapJit, warmGrowth), '%')}).${missed.length ? ` Pages that did not show in time: ${missed.join(', ')}.` : ''}`,
+    `- Heap: JSHeapUsedSize after two forced garbage collections, after launch, after opening and closing ${heapPaths.length} pages of the page table in turn by address (the first ${heapPaths.length} that are not tabs, the guide or the not-found page and that a guest can open: each shows itself once the network is quiet, not the login page a reply for a signed-in user opens, nor the "数据丢失" alert of a page opened without its route data${skipped.length ? `; passed over: ${skipped.join(', ')}` : ''}), and after the same loop once more; the floor opens blank pages the same way. The first loop loads and compiles each page's lazily loaded code, which the heap keeps and which is no leak: its growth over the launch is information. The budget is on the second loop's growth over the first: a page that keeps something after it closed shows there. These runs use a Chromium started with --js-flags=--jitless: with the JIT on, the machine code compiled for the functions that the loop makes hot lands in the same heap and grows with any activity (same runs with the JIT on, first loop then second: app ${format(pick(a.heapJit, coldGrowth), '%')} then ${format(pick(a.heapJit, warmGrowth), '%')}, floor ${format(pick(f.heapJit, coldGrowth), '%')} then ${format(pick(f.heapJit, warmGrowth), '%')}).${missed.length ? ` Pages that did not show in time: ${missed.join(', ')}.` : ''}`,
     `- Brand index: a stand-in reply of ${brandCount.toLocaleString('en')} brands in 26 groups plus 10 hot ones, logos empty; the floor draws the same reply with Vant's IndexBar, every row at once. Long tasks are 50 ms or more; 0 means none.`,
     ...(na.length ? [`- n/a: ${na.join('; ')}.`] : []),
     ...[...a.failures.map((x) => 'app: ' + x), ...f.failures.map((x) => 'floor: ' + x)].map((x) => `- Failed, left out of the medians: ${x}.`),

@@ -39,18 +39,21 @@ export class BenchPage {
     page.on('requestfailed', idle)
   }
 
-  static async open(browser: Browser): Promise<BenchPage> {
+  /** `throttled: false` for a look at what the pages do, where no figure is taken. */
+  static async open(browser: Browser, { throttled = true } = {}): Promise<BenchPage> {
     const { context, page } = await phonePage(browser)
     await page.addInitScript({ content: probeSource })
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown })
     await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: conditions.latencyMs,
-      downloadThroughput: (conditions.downKbit * 1000) / 8,
-      uploadThroughput: (conditions.upKbit * 1000) / 8,
-    })
+    if (throttled) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown })
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: conditions.latencyMs,
+        downloadThroughput: (conditions.downKbit * 1000) / 8,
+        uploadThroughput: (conditions.upKbit * 1000) / 8,
+      })
+    }
     await cdp.send('Performance.enable')
     await cdp.send('HeapProfiler.enable')
     return new BenchPage(page, cdp, () => context.close())

@@ -13,6 +13,8 @@ export interface Target {
   homeRoute: string
   hasDetail: boolean
   hasBrands: boolean
+  /** `data-route` of the page at a path. */
+  routeOf(path: string): string
   /** The element that shows once a page opened by its address is drawn. */
   drawnSelector(path: string): string
   /** Brings the brand index on screen; resolves with the page time of the tap that asked for it. */
@@ -32,8 +34,8 @@ export interface LaunchFigures extends FirstLoad {
   detailFailure?: string
 }
 
-async function launched(browser: Browser, target: Target): Promise<{ bench: BenchPage; home: number }> {
-  const bench = await BenchPage.open(browser)
+async function launched(browser: Browser, target: Target, throttled = true): Promise<{ bench: BenchPage; home: number }> {
+  const bench = await BenchPage.open(browser, { throttled })
   await bench.page.goto(target.url, { waitUntil: 'commit' })
   const home = await bench.mark(target.launchMark, 60000)
   return { bench, home }
@@ -123,9 +125,79 @@ async function pageLoop(bench: BenchPage, target: Target, paths: string[], misse
     // a page that went back by itself (no record to show) is closed already
     const onHome = await bench.page.evaluate((sel) => !!document.querySelector(sel)?.checkVisibility(), home)
     if (!onHome) await bench.page.evaluate(() => history.back())
-    if (!(await bench.visible(home, 15000))) throw new Error(`${target.name}: the home page did not come back after ${path}`)
+    if (!(await bench.visible(home, 15000))) throw new Error(`${target.name}: the home page did not come back after ${path}, ${(await topRoute(bench)) ?? 'no page'} shows`)
   }
   await bench.quiet()
+}
+
+export interface PageChoice {
+  /** The pages to loop over, in the order given. */
+  open: string[]
+  /** Pages passed over before that many were found, each with what showed instead. */
+  skipped: { path: string; why: string }[]
+}
+
+/** `data-route` of the page on top: the page stack shows its top page only. */
+function topRoute(bench: BenchPage): Promise<string | null> {
+  return bench.page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((e) => e.checkVisibility()).at(-1)?.dataset.route ?? null)
+}
+
+/** What a guest sees after opening `path`: null when it is that page, drawn, else what shows instead. */
+async function guestSees(bench: BenchPage, target: Target, path: string): Promise<string | null> {
+  const drawn = target.drawnSelector(path)
+  try {
+    // drawn, or another page (the login page) came over it before it drew
+    await bench.page.waitForFunction(
+      ([sel, own, home]) => {
+        if (document.querySelector(sel)?.checkVisibility()) return true
+        const top = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((e) => e.checkVisibility()).at(-1)?.dataset.route
+        return !!top && top !== own && top !== home
+      },
+      [drawn, target.routeOf(path), target.homeRoute] as const,
+      { timeout: 10000, polling: 50 },
+    )
+  } catch {
+    return 'not drawn within 10 s'
+  }
+  await bench.quiet(300, 5000)
+  if (!(await bench.page.evaluate((sel) => !!document.querySelector(sel)?.checkVisibility(), drawn))) {
+    const top = await topRoute(bench)
+    return top ? `the page "${top}" shows instead` : 'it closed'
+  }
+  // a page opened without the route data its opener passes says so in an alert
+  const lost = await bench.page.evaluate(() => document.body.innerText.includes('数据丢失'))
+  return lost ? 'it needs route data ("数据丢失")' : null
+}
+
+/**
+ * The first `count` of `candidates`, in order, that a guest can open by address: the page shows
+ * itself drawn once the network is quiet, neither the login page (a reply that wants a signed-in
+ * user) nor the route-data alert in its place. A fresh launch after each one passed over.
+ */
+export async function guestPages(browser: Browser, target: Target, candidates: string[], count: number): Promise<PageChoice> {
+  const out: PageChoice = { open: [], skipped: [] }
+  const home = `[data-route="${target.homeRoute}"]`
+  let bench = (await launched(browser, target, false)).bench
+  try {
+    for (const path of candidates) {
+      if (out.open.length >= count) break
+      await bench.quiet(300, 5000)
+      await bench.page.evaluate((h) => {
+        location.hash = h
+      }, '#' + path)
+      const why = await guestSees(bench, target, path)
+      if (why === null) {
+        out.open.push(path)
+        await bench.page.evaluate(() => history.back())
+        if (await bench.visible(home, 15000)) continue
+      } else out.skipped.push({ path, why })
+      await bench.close()
+      bench = (await launched(browser, target, false)).bench
+    }
+  } finally {
+    await bench.close()
+  }
+  return out
 }
 
 /** The JavaScript heap after launch, after a first loop over the pages, and after a second one. */
