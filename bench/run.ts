@@ -1,16 +1,28 @@
-// npm run bench [-- --readme]: builds the app and the floor, drives both in a throttled Chromium,
-// prints one table of medians and writes it to bench/results.md (with --readme also into README.md).
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs'
+// npm run bench [-- --readme] [-- --lighthouse]: builds the app and the floor, drives both in a throttled
+// Chromium, prints one table of medians and writes it to bench/results.md (with --readme also into
+// README.md; with --lighthouse the Lighthouse section of bench/results.md as well, see bench/lighthouse.ts).
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { cpus } from 'node:os'
-import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
 import { launchBrowser } from '../e2e/support/browser.ts'
 import { seedSignedIn } from '../e2e/support/signIn.ts'
-import { startBuiltApp, type RunningApp } from '../server/http.ts'
+import type { RunningApp } from '../server/http.ts'
+import { appDist, buildBoth, brandCount, root, serveBoth } from './lib/served.ts'
 import { pageTable } from '../src/common/router/PageTable.ts'
-import { brandListReply } from './lib/brands.ts'
 import { conditions, type BenchPage } from './lib/benchPage.ts'
-import { criticalPathFloor, format, growth, median, renderTable, shortfall, type Figure, type LaunchPath, type Row } from './lib/figures.ts'
+import {
+  criticalPathFloor,
+  format,
+  growth,
+  lighthouseSectionOf,
+  median,
+  renderTable,
+  shortfall,
+  withLighthouseSection,
+  type Figure,
+  type LaunchPath,
+  type Row,
+} from './lib/figures.ts'
+import { lighthouseReport } from './lib/lighthouse.ts'
 import {
   measureBrands,
   measureHeap,
@@ -25,12 +37,8 @@ import {
   type Target,
 } from './lib/scenarios.ts'
 
-const root = fileURLToPath(new URL('..', import.meta.url))
-const appDist = root + 'dist'
-const floorDist = root + 'bench/floor/dist'
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
 const pageCount = 30
-const brandCount = 10000
 /** The returning user of the signed-in launch: a verified doctor of the sample accounts, signed in by password. */
 const signedInPhone = '13800000002'
 
@@ -133,13 +141,13 @@ const warmGrowth = (h: HeapFigures): Figure => growth(h.first, h.after)
 
 async function main(): Promise<void> {
   const readme = process.argv.includes('--readme')
+  const withLighthouse = process.argv.includes('--lighthouse')
   console.log('building the app and the floor ...')
-  await build({ root, configFile: root + 'vite.config.ts', logLevel: 'warn' })
-  await build({ configFile: root + 'bench/floor/vite.config.ts', logLevel: 'warn' })
+  await buildBoth()
   const found = markersIn(appDist)
-  const replies = { '/Category/ListBrand': brandListReply(brandCount) }
-  const appServer = await startBuiltApp({ dist: appDist, gzip: true, replies })
-  const floorServer = await startBuiltApp({ dist: floorDist, gzip: true, replies })
+  const served = await serveBoth()
+  const appServer = served.app
+  const floorServer = served.floor
   const browser = await launchBrowser()
   const jitless = await launchBrowser(['--js-flags=--jitless'])
   const chromium = browser.version()
@@ -150,6 +158,7 @@ async function main(): Promise<void> {
     floor: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], failures: [] },
   }
   let choice: PageChoice = { open: [], skipped: [] }
+  let lighthouse: string | null = null
   try {
     console.log(`choosing the first ${pageCount} pages a guest can open ...`)
     choice = await guestPages(browser, app, heapCandidates, pageCount)
@@ -193,17 +202,23 @@ async function main(): Promise<void> {
         )
       }
     }
+    await browser.close()
+    await jitless.close()
+    // Lighthouse runs its own Chromium, on the same servers, after the others have closed
+    if (withLighthouse) lighthouse = await lighthouseReport(appServer.url, floorServer.url)
   } finally {
     await browser.close()
     await jitless.close()
-    await appServer.close()
-    await floorServer.close()
+    await served.close()
   }
 
   const report = buildReport(measured, found, chromium, choice)
   console.log('\n' + report.table + '\n')
+  if (lighthouse) console.log(lighthouse + '\n')
   const results = root + 'bench/results.md'
-  writeFileSync(results, report.markdown)
+  // a run without Lighthouse keeps the Lighthouse section of the run before
+  const before = existsSync(results) ? lighthouseSectionOf(readFileSync(results, 'utf8')) : null
+  writeFileSync(results, withLighthouseSection(report.markdown, lighthouse ?? before))
   console.log('written to bench/results.md')
   if (readme) {
     updateReadme(report.table + '\n\n' + report.closing)

@@ -1,5 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { criticalPathFloor, firstLoad, growth, median, renderTable, roundTrips, shortfall, verdict, type Row, type TimedResource } from './figures'
+import {
+  criticalPathFloor,
+  firstLoad,
+  growth,
+  lighthouseSection,
+  lighthouseSectionOf,
+  median,
+  renderLighthouse,
+  renderTable,
+  roundTrips,
+  shortfall,
+  verdict,
+  withLighthouseSection,
+  type Row,
+  type TimedResource,
+} from './figures'
 
 const at = (path: string, start: number, end: number, encoded = 0): TimedResource => ({
   url: 'http://127.0.0.1:4000' + path,
@@ -126,5 +141,37 @@ describe('budgets', () => {
       '| heap growth | +4.0 % | +1.0 % | – | under 10 % (10.0 %) | pass |',
       '| detail page | n/a | 120 ms | n/a |  |  |',
     ])
+  })
+})
+
+describe('Lighthouse', () => {
+  it('gives the medians of the runs that finished, app beside floor', () => {
+    const run = (score: number, lcp: number, tti: number | null) => ({ score, lcp, tti })
+    const table = renderLighthouse([run(71, 3000, 5200), null, run(75, 2800, 5000)], [run(99, 1200, 1300), run(100, 1100, 1250), run(98, 1300, null)])
+    expect(table.split('\n').slice(2)).toEqual([
+      '| Performance score (0 to 100) | 73 | 99 | 0.74× |',
+      '| Largest contentful paint | 2900 ms | 1200 ms | 2.42× |',
+      '| Time to interactive | 5100 ms | 1275 ms | 4.00× |',
+    ])
+    expect(renderLighthouse([null], []).split('\n')[2]).toBe('| Performance score (0 to 100) | n/a | n/a | n/a |')
+  })
+
+  const fresh = lighthouseSection('## Lighthouse\n\nnew')
+  const old = lighthouseSection('## Lighthouse\n\nold')
+  it.each([
+    { name: 'replaces the section in place', markdown: `# Results\n\n${old}\n\nclosing\n`, section: fresh, expected: `# Results\n\n${fresh}\n\nclosing\n` },
+    { name: 'adds it after the end where there is none', markdown: '# Results\n\nclosing\n\n', section: fresh, expected: `# Results\n\nclosing\n\n${fresh}\n` },
+    { name: 'keeps the file as it is without a section to put in', markdown: '# Results\n', section: null, expected: '# Results\n' },
+    { name: 'takes a section with "$&" in it as text', markdown: old, section: lighthouseSection('$& $1'), expected: lighthouseSection('$& $1') },
+  ])('$name', ({ markdown, section, expected }) => {
+    expect(withLighthouseSection(markdown, section)).toBe(expected)
+  })
+
+  it.each([
+    [`a\n${old}\nb`, old],
+    ['no section', null],
+    ['<!-- lighthouse:begin --> without its end', null],
+  ])('finds the section of %j', (markdown, expected) => {
+    expect(lighthouseSectionOf(markdown)).toBe(expected)
   })
 })

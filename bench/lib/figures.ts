@@ -151,3 +151,51 @@ export function renderTable(rows: Row[]): string {
   })
   return [head, ...lines].join('\n')
 }
+
+/** One Lighthouse run: the performance score (0 to 100), largest contentful paint and time to interactive in ms. */
+export interface LighthouseRun {
+  score: Figure
+  lcp: Figure
+  tti: Figure
+}
+
+/** The Lighthouse medians, app beside floor; a failed run (null) is left out. */
+export function renderLighthouse(app: (LighthouseRun | null)[], floor: (LighthouseRun | null)[]): string {
+  const of = (runs: (LighthouseRun | null)[], key: keyof LighthouseRun) => median(runs.map((r) => r?.[key] ?? null))
+  const rows: { label: string; key: keyof LighthouseRun; unit: Unit }[] = [
+    { label: 'Performance score (0 to 100)', key: 'score', unit: 'count' },
+    { label: 'Largest contentful paint', key: 'lcp', unit: 'ms' },
+    { label: 'Time to interactive', key: 'tti', unit: 'ms' },
+  ]
+  const head = '| Lighthouse, mobile, simulated throttling | App | Floor | App ÷ floor |\n|---|---:|---:|---:|'
+  const lines = rows.map(({ label, key, unit }) => {
+    const a = of(app, key)
+    const f = of(floor, key)
+    const r = ratio(a, f)
+    return `| ${label} | ${format(a, unit)} | ${format(f, unit)} | ${r === null ? 'n/a' : r.toFixed(2) + '×'} |`
+  })
+  return [head, ...lines].join('\n')
+}
+
+const sectionBegin = '<!-- lighthouse:begin -->'
+const sectionEnd = '<!-- lighthouse:end -->'
+
+/** The Lighthouse section of a results file, markers included; null where it has none. */
+export function lighthouseSectionOf(markdown: string): string | null {
+  const from = markdown.indexOf(sectionBegin)
+  const to = markdown.indexOf(sectionEnd, from)
+  return from < 0 || to < 0 ? null : markdown.slice(from, to + sectionEnd.length)
+}
+
+/** `body` between the section markers. */
+export function lighthouseSection(body: string): string {
+  return `${sectionBegin}\n${body.trim()}\n${sectionEnd}`
+}
+
+/** The results file with `section` in place of its Lighthouse section, or after its end where it has none. */
+export function withLighthouseSection(markdown: string, section: string | null): string {
+  if (section === null) return markdown
+  const old = lighthouseSectionOf(markdown)
+  if (old !== null) return markdown.replace(old, () => section)
+  return `${markdown.trimEnd()}\n\n${section}\n`
+}

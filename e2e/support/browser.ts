@@ -31,12 +31,14 @@ export interface PhoneOptions {
   firstStart?: boolean
 }
 
-/**
- * The device record an earlier run of this version left, put back before every load while it is
- * missing: so the guide pages are not due, as on a phone that has run the app before.
- */
+/** The device record an earlier run of this version leaves in local storage: with it the guide pages are not due. */
+export function deviceRecord() {
+  return { _id: 'app.deviceConfigInfo', cacheDate: '999', data: [{ appVer: process.env.ZVR_APP_VERSION || '1.0.0', getuiCid: '', platform: 'android' }], isArray: false, expireTime: 0 }
+}
+
+/** The device record put back before every load while it is missing, as on a phone that has run the app before. */
 async function keepDeviceRecord(context: BrowserContext): Promise<void> {
-  const record = { _id: 'app.deviceConfigInfo', cacheDate: '999', data: [{ appVer: process.env.ZVR_APP_VERSION || '1.0.0', getuiCid: '', platform: 'android' }], isArray: false, expireTime: 0 }
+  const record = deviceRecord()
   await context.addInitScript((stored) => {
     try {
       if (localStorage.getItem(stored._id) === null) localStorage.setItem(stored._id, JSON.stringify(stored))
