@@ -76,7 +76,7 @@ export async function lighthouseReport(appUrl: string, floorUrl: string): Promis
     }
   }
   const notes = [
-    `- ${new Date().toISOString().slice(0, 10)}, Lighthouse ${lighthouseVersion()} (performance only), ${lighthouseRuns} runs each, medians; the same builds and servers as the table above, each run in a Chromium of its own with a fresh profile.`,
+    `- ${new Date().toISOString().slice(0, 10)}, Lighthouse ${lighthouseVersion()} (performance only), ${lighthouseRuns} runs each, medians; the builds served as for the table (gzip-compressed, the stand-in server), each run in a Chromium of its own with a fresh profile.`,
     "- Lighthouse's mobile form factor and its default simulated throttling (its own CPU and network model, not the table's emulation): the home tab of a returning phone, the device record put into the origin's local storage before the run, so no guide pages cover it.",
     ...failures.map((x) => `- Failed, left out of the medians: ${x}.`),
   ]
