@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { topPage, type AppSession } from './support/app'
 import { useSession } from './support/session'
+import { pageTable } from '@/common/router/PageTable'
 
 interface ManifestChunk {
   file: string
@@ -20,11 +21,13 @@ const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^
 const pageTableSource = readFileSync(new URL('../src/common/router/PageTable.ts', import.meta.url), 'utf8')
 const screenSources = new Set([...pageTableSource.matchAll(/import\('@\/([^']+)'\)/g)].map((m) => 'src/' + m[1]))
 const screenChunks = Object.values(manifest).filter((c) => c.src && screenSources.has(c.src))
-/** Libraries the first screen can do without, each known by a name its code keeps when minified. */
+/** Code the first screen can do without, each known by a name or text its code keeps when minified. */
 const heavyLibraries = [
   ['a date library', '$isDayjsObject'],
   ['MD5', 'hashBinary'],
   ['the sanitiser', 'uponSanitize'],
+  // the full page table: the address of a row the launch does not carry
+  ['the page table', pageTable.find((row) => !row.launch)!.path],
 ] as const
 const scriptText = (file: string) => readFileSync(new URL('../dist/' + file, import.meta.url), 'utf8')
 /** The entry and the home tab with what they import statically. */
@@ -78,7 +81,7 @@ async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: stri
 describe('first load', () => {
   const s = useSession()
 
-  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no icon font', async () => {
+  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page table, no icon font', async () => {
     const { scripts, fonts } = await requestsBeforeFirstRecord(s)
     expect(fonts).toEqual([])
     expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])
