@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { topPage, type AppSession } from './support/app'
 import { useSession } from './support/session'
 import { pageTable } from '@/common/router/PageTable'
+import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 
 interface ManifestChunk {
   file: string
@@ -28,12 +30,19 @@ const heavyLibraries = [
   ['the sanitiser', 'uponSanitize'],
   // the full page table: the address of a row the launch does not carry
   ['the page table', pageTable.find((row) => !row.launch)!.path],
+  // the full server path list: a path the launch's own list does not hold
+  ['the path table', pathsOf(RouteConfigs).find((path) => !pathsOf(LaunchRoutes).includes(path))!],
 ] as const
 const scriptText = (file: string) => readFileSync(new URL('../dist/' + file, import.meta.url), 'utf8')
 /** The entry and the home tab with what they import statically. */
 const firstPage = new Set(staticClosure(Object.keys(manifest).filter((key) => manifest[key].isEntry || key === 'src/pages/tabs/tab1/Tab1Page.vue')))
 /** Chunks a screen loads on demand, after its first paint (a footer's sanitiser, say). */
 const onDemand = new Set(staticClosure(Object.values(manifest).flatMap((c) => c.dynamicImports ?? [])).filter((f) => !firstPage.has(f)))
+
+/** Every path of a path list, however deep its groups. */
+function pathsOf(group: object): string[] {
+  return Object.values(group).flatMap((value) => (typeof value === 'string' ? [value] : value && typeof value === 'object' ? pathsOf(value) : []))
+}
 
 /** The files of the chunks named and of everything they import statically. */
 function staticClosure(keys: string[]): string[] {
@@ -81,7 +90,7 @@ async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: stri
 describe('first load', () => {
   const s = useSession()
 
-  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page table, no icon font', async () => {
+  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page or path table, no icon font', async () => {
     const { scripts, fonts } = await requestsBeforeFirstRecord(s)
     expect(fonts).toEqual([])
     expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])

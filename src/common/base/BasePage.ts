@@ -9,7 +9,7 @@ import { UserUtils } from '@/common/utils/UserUtils'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { defaultPictures } from '@/common/configs/DefaultPictures'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
@@ -76,7 +76,7 @@ export class BasePage extends Vue {
   appListeners: Array<[string, (payload?: any) => void]> = []
   isDynamicAnimate = false
   currentStoreTab = 0
-  ossPutUrl: string = RouteConfigs.serviceRoute.OSS.putObject
+  ossPutUrl: string = LaunchRoutes.serviceRoute.OSS.putObject
   ossBaseUrl: string = AppConfig.ossBaseUrl
   defaultStoreIcon: string = defaultPictures.store
   defaultHospitalIcon: string = defaultPictures.hospital
@@ -237,7 +237,7 @@ export class BasePage extends Vue {
 
   /** Records a view; open browsing-record lists then refresh in place. */
   addViewLog(type: ViewLogType, linkId: unknown): void {
-    this.bqsSvc.post(RouteConfigs.businessRoute.Customer.addViewLog, { Type: type, LinkID: linkId }).subscribe((reply) => {
+    this.bqsSvc.post(LaunchRoutes.businessRoute.Customer.addViewLog, { Type: type, LinkID: linkId }).subscribe((reply) => {
       if (reply.code === HttpStatusCode.成功) kit.$emit(EventsConfigs.eventNames.reloadList, { needReload: false })
     })
   }

@@ -1,12 +1,12 @@
 import { map } from 'rxjs'
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 import { flagOf, isRecord, textOf } from '@/common/utils/ServerValues'
 import type { CurrentUserRecord, LoginRecord } from '@/common/store/records'
 import { AbstractService } from './AbstractService'
 import type { ReplyStream, ServiceReply } from './ServiceReply'
 
-const customer = RouteConfigs.businessRoute.Customer
-const station = RouteConfigs.businessRoute.Station
+const customer = LaunchRoutes.businessRoute.Customer
+const station = LaunchRoutes.businessRoute.Station
 
 export type LoginKind = 'Login' | 'SmsLogin'
 
@@ -74,7 +74,7 @@ export class UserService extends AbstractService {
   }
 
   getPlatformInfo(): ReplyStream {
-    return this.DataSvc.getData(RouteConfigs.serviceRoute.BaseApi.platInfo)
+    return this.DataSvc.getData(LaunchRoutes.serviceRoute.BaseApi.platInfo)
   }
 
   getUnreadMessageCount(): ReplyStream {
@@ -86,7 +86,7 @@ export class UserService extends AbstractService {
   }
 
   dicList(): ReplyStream {
-    return this.DataSvc.getData(RouteConfigs.serviceRoute.Dictionary.base)
+    return this.DataSvc.getData(LaunchRoutes.serviceRoute.Dictionary.base)
   }
 
   getAllArea(query: Record<string, unknown>): ReplyStream {
@@ -94,7 +94,7 @@ export class UserService extends AbstractService {
   }
 
   getWishListCount(): ReplyStream {
-    return this.DataSvc.getData(RouteConfigs.businessRoute.IntentionList.getListIntentionCount)
+    return this.DataSvc.getData(LaunchRoutes.businessRoute.IntentionList.getListIntentionCount)
   }
 
   /** The station of the id: its record with StationID and StationName. */
