@@ -68,31 +68,34 @@ async function firstLoadScripts(s: AppSession): Promise<string[]> {
   return [...new Set(scripts)]
 }
 
-/** The scripts and fonts requested before the home tab's first record came in. */
-async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: string[]; fonts: string[] }> {
+/** The scripts, fonts and pictures requested before the home tab's first record came in. */
+async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: string[]; fonts: string[]; pictures: string[] }> {
   const scripts: string[] = []
   const fonts: string[] = []
+  const pictures: string[] = []
   let recordIn = false
   s.page.on('request', (req) => {
     if (recordIn) return
     const file = new URL(req.url()).pathname.replace(/^\//, '')
     if (req.resourceType() === 'script') scripts.push(file)
     if (req.resourceType() === 'font') fonts.push(file)
+    if (req.resourceType() === 'image') pictures.push(file)
   })
   s.page.on('response', (res) => {
     if (new URL(res.url()).pathname.endsWith('/App/Index')) recordIn = true
   })
   await s.open()
   await expect.poll(() => recordIn).toBe(true)
-  return { scripts: [...new Set(scripts)], fonts }
+  return { scripts: [...new Set(scripts)], fonts, pictures }
 }
 
 describe('first load', () => {
   const s = useSession()
 
-  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page or path table, no icon font', async () => {
-    const { scripts, fonts } = await requestsBeforeFirstRecord(s)
+  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page or path table, no icon font, no picture', async () => {
+    const { scripts, fonts, pictures } = await requestsBeforeFirstRecord(s)
     expect(fonts).toEqual([])
+    expect(pictures).toEqual([])
     expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])
     const found = heavyLibraries.filter(([, marker]) => scripts.some((f) => scriptText(f).includes(marker))).map(([name]) => name)
     expect(found).toEqual([])
@@ -113,5 +116,24 @@ describe('first page preload', () => {
     const needed = fetched.filter((f) => !onDemand.has(f) || preloaded.includes(f))
     expect(needed.length).toBeGreaterThan(0)
     expect(preloaded.sort()).toEqual(needed.sort())
+  })
+})
+
+describe('first pictures', () => {
+  // a browser of its own: pictures another test fetched would come from its cache unasked
+  const s = useSession()
+
+  it('asks for the first banner picture before the menu\'s pictures', async () => {
+    const pictures: string[] = []
+    s.page.on('request', (req) => {
+      if (req.resourceType() === 'image') pictures.push(req.url())
+    })
+    await s.open()
+    const menuPicture = topPage(s.page).locator('.home-tab__menu-picture').first()
+    await expect.poll(() => menuPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    const firstBanner = await topPage(s.page).locator('.home-tab__carousel-picture').first().evaluate((img: HTMLImageElement) => img.src)
+    const firstMenu = await menuPicture.evaluate((img: HTMLImageElement) => img.src)
+    expect(pictures.indexOf(firstBanner)).toBeGreaterThanOrEqual(0)
+    expect(pictures.indexOf(firstBanner)).toBeLessThan(pictures.indexOf(firstMenu))
   })
 })
