@@ -187,8 +187,9 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     expect(timeOf(events.refreshLoginedPage) - writes[USER_KEY][0].done).toBe(300)
     expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
     expect(AppStore.getters.launchEvents).toEqual({ deviceInfo: true, userQuery: 'refreshLoginedPage' })
-    // the home tab's station list is asked for once the user is cached, before the event
+    // the home tab's station list is asked for once the sign-in settles, beside the user record, before the event
     expect(stationsAtEvent).toEqual([{ pageIndex: '1', pageSize: '1000' }])
+    expect(server.log.map((r) => r.path).filter((path) => path === '/Station/List' || path === '/Customer/CustomerIndex')).toEqual(['/Station/List', '/Customer/CustomerIndex'])
 
     const user = storeUser()
     expect(user).toMatchObject({ CustomerID: cached.CustomerID, isLogined: true, Password: cached.Password, StationName: expect.any(String) })

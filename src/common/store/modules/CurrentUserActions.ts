@@ -48,9 +48,10 @@ export function autoSignIn(usSvc: UserService, store: Store<any>, record: Curren
       guestEvent(store)
       return
     }
+    // the stations beside the user record, not after it: the home tab waits for both
+    askStationsAhead(usSvc)
     UserUtils.refreshSelfInfo(store, usSvc, true).subscribe((result) => {
       if (result.type === 'error') guestEvent(store)
-      else askStationsAhead(usSvc)
     })
   })
 }
