@@ -1,5 +1,4 @@
 import { reactive, watch } from 'vue'
-import { KitCanvas } from './canvas'
 import { KitEvents } from './events'
 import { KitHttp } from './http'
 import { KitNetwork } from './network'
@@ -18,7 +17,6 @@ import { KitUpload } from './upload'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
-  readonly canvas = new KitCanvas()
   readonly events = new KitEvents()
   readonly http = new KitHttp()
   readonly network = new KitNetwork()
