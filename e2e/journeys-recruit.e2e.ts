@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { address } from './support/screens'
+import { address, phoneView } from './support/screens'
 import { secondPhone, topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
@@ -8,21 +7,7 @@ import { shot, useSession } from './support/session'
 const zhao = '13800000004'
 const wu = '13800000009'
 
-/** What a journey reads on one phone. */
-function phone(page: () => Page) {
-  const top = () => topPage(page())
-  return {
-    top,
-    route: () => top().getAttribute('data-route'),
-    navTitle: () => page().locator('.kit-nav-bar:visible').last().textContent(),
-    toast: () => page().locator('.kit-toast .van-toast__text').last().textContent(),
-    dialog: () => page().locator('.van-dialog:visible'),
-    popup: () => page().locator('.van-popup--bottom:visible'),
-    tab: (text: string) => page().locator('.kit-tab-bar__item', { hasText: text }),
-  }
-}
-
-type Phone = ReturnType<typeof phone>
+type Phone = ReturnType<typeof phoneView>
 
 /**
  * Signed in at launch on the home tab, then the screen by its address (no menu leads to the
@@ -33,11 +18,6 @@ async function openAfterLaunch(s: AppSession, who: string, path: string) {
   await openSignedIn(s, who, '')
   await s.page.evaluate((hash) => (location.hash = hash), '#' + path)
   await expect.poll(() => topPage(s.page).getAttribute('data-route')).not.toBe('tab1')
-}
-
-async function confirmDialog(view: Phone, text: string) {
-  await expect.poll(() => view.dialog().textContent()).toContain(text)
-  await view.dialog().locator('.van-dialog__confirm').click()
 }
 
 /** The manager's own position from the position list: its details in owner mode. */
@@ -83,13 +63,13 @@ async function publishPosition(view: Phone, title: string) {
   await top().locator('.work-address__save').click()
   await expect.poll(route).toBe('publishPosition')
   await top().locator('.publish-position__bar button').click()
-  await confirmDialog(view, '是否确定发布此招聘信息？')
+  await view.confirm('是否确定发布此招聘信息？')
   await expect.poll(route).toBe('positionManage')
 }
 
 describe('a recruit manager and a job seeker', () => {
   const s = useSession({ fresh: true })
-  const manager = phone(() => s.page)
+  const manager = phoneView(() => s.page)
   let other: AppSession | undefined
   afterEach(async () => {
     await other?.close()
@@ -113,11 +93,11 @@ describe('a recruit manager and a job seeker', () => {
     const id = /RecruitmentDetail\?id=(RC\w+)/.exec((await s.page.locator('.kit-share').textContent()) ?? '')![1]
 
     other = await secondPhone(s)
-    const seeker = phone(() => other!.page)
+    const seeker = phoneView(() => other!.page)
     await openAfterLaunch(other, wu, address('positonDetail') + '?id=' + id)
     await expect.poll(() => seeker.top().locator('.position-detail__title').textContent()).toBe(title)
     await seeker.top().locator('.position-detail__bar button', { hasText: '投递简历' }).click()
-    await confirmDialog(seeker, '您确定投递简历吗?')
+    await seeker.confirm('您确定投递简历吗?')
     await expect.poll(seeker.toast).toContain('投递成功')
 
     // the manager, back on her list, opens the position again: the delivery is counted
@@ -138,7 +118,7 @@ describe('a recruit manager and a job seeker', () => {
     await popup.locator('.van-tab__panel').first().locator('.van-picker-column').nth(2).locator('.van-picker-column__item', { hasText: /^16$/ }).click()
     await popup.locator('.van-picker__confirm').click()
     await popup.locator('.van-picker__confirm', { hasText: '确认' }).click()
-    await confirmDialog(manager, '是否确定向此求职者发出面试邀请？')
+    await manager.confirm('是否确定向此求职者发出面试邀请？')
     await expect.poll(manager.toast).toBe('面试邀请发送成功')
     expect(s.errors).toEqual([])
 

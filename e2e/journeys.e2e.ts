@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { address, formView, tinyPng } from './support/screens'
-import { secondPhone, topPage, type AppSession } from './support/app'
+import { address, formView, phoneView, tinyPng } from './support/screens'
+import { secondPhone, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
@@ -14,14 +14,11 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
-/** What a journey reads on one phone: the top page and its route, the tab bar, the dialog. */
+/** One phone's view, with the home tab's settling and a press that waits out an upload. */
 function phone(page: () => Page) {
-  const top = () => topPage(page())
+  const view = phoneView(page)
   return {
-    top,
-    route: () => top().getAttribute('data-route'),
-    tab: (text: string) => page().locator('.kit-tab-bar__item', { hasText: text }),
-    dialog: () => page().locator('.cus-components__dialog:visible'),
+    ...view,
     /** The home record has come and its blocks below the first screen are drawn. */
     homeShown: async () => {
       const home = page().locator('[data-route="tab1"]')
@@ -33,16 +30,11 @@ function phone(page: () => Page) {
     pressUntilDialog: (press: () => Promise<void>) =>
       expect
         .poll(async () => {
-          if ((await page().locator('.cus-components__dialog:visible').count()) === 0) await press()
-          return page().locator('.cus-components__dialog:visible').count()
+          if ((await view.dialog().count()) === 0) await press()
+          return view.dialog().count()
         })
         .toBe(1),
   }
-}
-
-async function confirmDialog(view: ReturnType<typeof phone>, text: string) {
-  await expect.poll(() => view.dialog().innerText()).toContain(text)
-  await view.dialog().locator('.van-dialog__confirm').click()
 }
 
 describe('a guest taps through the catalogue', () => {
@@ -181,8 +173,8 @@ describe('two doctors in the circle', () => {
     await expect.poll(() => view.top().locator('.van-uploader__preview-image').count()).toBe(1)
     await view.top().getByText('表示你已经阅读并同意').click()
     await view.pressUntilDialog(() => view.top().locator('.add-edit-posts__submit').click())
-    await confirmDialog(view, '是否确定发布该帖子？')
-    await confirmDialog(view, '动态发布成功!')
+    await view.confirm('是否确定发布该帖子？')
+    await view.confirm('动态发布成功!')
     await expect.poll(view.route).toBe('tab2')
     const mine = s.page.locator('[data-route="tab2"] .tab-swiper__pane').first().locator('.post-card', { hasText: text })
     await expect.poll(() => mine.count()).toBe(1)
@@ -202,7 +194,7 @@ describe('two doctors in the circle', () => {
     await expect.poll(wuView.route).toBe('publishCommentReply')
     await wuView.top().locator('textarea').fill(comment)
     await wuView.top().getByText('发布', { exact: true }).click()
-    await confirmDialog(wuView, '评论发表成功!')
+    await wuView.confirm('评论发表成功!')
     await expect.poll(wuView.route).toBe('postDetails')
     await expect.poll(() => wuView.top().innerText()).toContain(comment)
     expect(other.errors).toEqual([])
