@@ -11,6 +11,8 @@ export const shownStatuses: ReadonlySet<number> = new Set([400, 403, 404, 405, 5
 export interface RequestOptions {
   /** A 401 arrives as a reply instead of opening the login page (the sign-in at launch). */
   replyOnUnauthorized?: boolean
+  /** Sent even while requests are held (the sign-in at launch, which they wait for). */
+  unheld?: boolean
 }
 
 /** Maps HTTP replies and failures to the one ServiceReply of a call. */
