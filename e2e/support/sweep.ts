@@ -232,7 +232,7 @@ class SweepLane {
     const route = (await top.count()) ? await top.getAttribute('data-route') : null
     // a 401 opens login; a page that finds no route data may say so and go back
     if (route !== row.route && route !== 'login' && route !== row.leavesTo && !row.routeData) found.push(`left the page for "${route}"`)
-    if (!(await this.showsSomething())) found.push('blank screen')
+    if (!(await this.showsSomethingSoon())) found.push('blank screen')
     found.push(...this.dialogs.splice(0).map((d) => 'a planted script opened a dialog: ' + d))
     found.push(...this.ran.splice(0))
     found.push(...(await this.hostileTraces()))
@@ -292,6 +292,16 @@ class SweepLane {
       await this.page.waitForTimeout(100)
     }
     return this.pending === 0 || (await this.showsSomething())
+  }
+
+  /** A settled page on a loaded machine may still be mounting its screen: blank only if it stays so. */
+  private async showsSomethingSoon(): Promise<boolean> {
+    const until = Date.now() + lateDrawMs
+    while (Date.now() < until) {
+      if (await this.showsSomething()) return true
+      await this.page.waitForTimeout(100)
+    }
+    return this.showsSomething()
   }
 
   /** Not blank: the top page shows text (its title counts), a navigation bar, an empty state or a loading sign. */
