@@ -14,6 +14,8 @@ export const unstableNetworkText = '您当前的网络连接不稳定哦~'
 export interface RequestOptions {
   /** A 401 arrives as a reply instead of opening the login page (the sign-in at launch). */
   replyOnUnauthorized?: boolean
+  /** Sent even while requests are held (the sign-in at launch, which they wait for). */
+  unheld?: boolean
 }
 
 /** Maps HTTP replies and failures to the one ServiceReply of a call. */

@@ -15,6 +15,8 @@ export interface LoginOptions {
   accessToken?: string
   /** A 401 arrives as a reply (the sign-in at launch counts it as refused). */
   replyOnUnauthorized?: boolean
+  /** Sent while requests are held: the sign-in at launch is what they wait for. */
+  unheld?: boolean
 }
 
 /** The sign-in fields of an accepted sign-in, from the reply's ResultObject. */
@@ -43,7 +45,7 @@ export class UserService extends AbstractService {
   userLogin(kind: LoginKind, body: Record<string, any>, previousUser: CurrentUserRecord | null = null, options: LoginOptions = {}): ReplyStream {
     const headers = { ...this.DataSvc.ensureQueryHeaders }
     if (options.accessToken) headers.Authorization = 'Bearer ' + options.accessToken
-    return this.DataSvc.postData(customer.userLogin + '/' + kind, body, headers, { replyOnUnauthorized: options.replyOnUnauthorized }).pipe(
+    return this.DataSvc.postData(customer.userLogin + '/' + kind, body, headers, { replyOnUnauthorized: options.replyOnUnauthorized, unheld: options.unheld }).pipe(
       map((reply): ServiceReply => {
         if (reply.code !== 200) return reply
         if (!isRecord(reply.data) || reply.data.ResultCode !== 1) return { code: 500, data: reply.data }
