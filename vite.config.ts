@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { standInServerPlugin } from './server/vitePlugin.ts'
-import { entryScreenFile, iconFontAsFile, preloadEntryPage } from './build/plugins.ts'
+import { entryScreenFile, iconFontAsFile, launchTable, preloadEntryPage } from './build/plugins.ts'
 
 const port = Number(process.env.PORT) || 5173
 // loopback unless asked: the stand-in server signs anyone in
@@ -19,6 +19,7 @@ export default defineConfig(({ command, mode }) => ({
     standInServerPlugin(),
     iconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/zanvera', import.meta.url))),
     // the entry page's screen file, as the page table's row loads it
+    launchTable(fileURLToPath(new URL('./src/common/router/PageTable.ts', import.meta.url))),
     preloadEntryPage(entryScreenFile(readFileSync(new URL('./src/common/router/PageTable.ts', import.meta.url), 'utf8'))),
   ],
   resolve: {

@@ -71,3 +71,35 @@ export function entryScreenFile(tableText: string): string {
   const file = row && /\bload: \(\) => import\('@\/([^']+)'\)/.exec(row)?.[1]
   return file ? '/src/' + file : '/PlaceholderPage.vue'
 }
+
+const launchQuery = '?launch'
+
+/**
+ * The page table with its launch rows only, for the entry (`…/PageTable.ts?launch`): the same
+ * module text without the rows not marked `launch: true`, so that each row is written once and the
+ * full table is fetched in a chunk of its own.
+ */
+export function launchTable(tableFile: string): Plugin {
+  return {
+    name: 'zanvera-launch-table',
+    load(id) {
+      if (id !== tableFile + launchQuery) return null
+      this.addWatchFile(tableFile)
+      return launchRowsOnly(readFileSync(tableFile, 'utf8'))
+    },
+  }
+}
+
+/** The table's text with the rows of its page list that are not launch rows left out; a row is one line. */
+export function launchRowsOnly(tableText: string): string {
+  const lines = tableText.split('\n')
+  const start = lines.findIndex((line) => line.startsWith('export const pageTable'))
+  const end = lines.findIndex((line, i) => i > start && line === ']')
+  if (start < 0 || end < 0) throw new Error('the page table has no page list')
+  const kept = lines.filter((line, i) => {
+    if (i <= start || i >= end || !line.trim() || line.trim().startsWith('//')) return true
+    if (!/^\s*\{.*\},?$/.test(line)) throw new Error(`a page row spans more than one line: ${line}`)
+    return /\blaunch: true\b/.test(line)
+  })
+  return kept.join('\n')
+}

@@ -234,7 +234,8 @@ describe('post details', () => {
     await shot(s.page, 'post-missing')
     expect(await top().locator('.post-detail__bar-item:disabled').count()).toBe(3)
     expect(await top().locator('.post-detail__icon.more:disabled').count()).toBe(1)
-    expect(sent('/Customer/AddViewLog')).toEqual([])
+    // a view the test before logged may land late: only this post's view counts
+    expect(sent('/Customer/AddViewLog').filter((r) => r.body?.LinkID === 'DY0000')).toEqual([])
     expect(s.errors).toEqual([])
   })
 })

@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { topPage, type AppSession } from './support/app'
 import { useSession } from './support/session'
+import { pageTable } from '@/common/router/PageTable'
+import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 
 interface ManifestChunk {
   file: string
@@ -20,17 +23,26 @@ const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^
 const pageTableSource = readFileSync(new URL('../src/common/router/PageTable.ts', import.meta.url), 'utf8')
 const screenSources = new Set([...pageTableSource.matchAll(/import\('@\/([^']+)'\)/g)].map((m) => 'src/' + m[1]))
 const screenChunks = Object.values(manifest).filter((c) => c.src && screenSources.has(c.src))
-/** Libraries the first screen can do without, each known by a name its code keeps when minified. */
+/** Code the first screen can do without, each known by a name or text its code keeps when minified. */
 const heavyLibraries = [
   ['a date library', '$isDayjsObject'],
   ['MD5', 'hashBinary'],
   ['the sanitiser', 'uponSanitize'],
+  // the full page table: the address of a row the launch does not carry
+  ['the page table', pageTable.find((row) => !row.launch)!.path],
+  // the full server path list: a path the launch's own list does not hold
+  ['the path table', pathsOf(RouteConfigs).find((path) => !pathsOf(LaunchRoutes).includes(path))!],
 ] as const
 const scriptText = (file: string) => readFileSync(new URL('../dist/' + file, import.meta.url), 'utf8')
 /** The entry and the home tab with what they import statically. */
 const firstPage = new Set(staticClosure(Object.keys(manifest).filter((key) => manifest[key].isEntry || key === 'src/pages/tabs/tab1/Tab1Page.vue')))
 /** Chunks a screen loads on demand, after its first paint (a footer's sanitiser, say). */
 const onDemand = new Set(staticClosure(Object.values(manifest).flatMap((c) => c.dynamicImports ?? [])).filter((f) => !firstPage.has(f)))
+
+/** Every path of a path list, however deep its groups. */
+function pathsOf(group: object): string[] {
+  return Object.values(group).flatMap((value) => (typeof value === 'string' ? [value] : value && typeof value === 'object' ? pathsOf(value) : []))
+}
 
 /** The files of the chunks named and of everything they import statically. */
 function staticClosure(keys: string[]): string[] {
@@ -56,31 +68,34 @@ async function firstLoadScripts(s: AppSession): Promise<string[]> {
   return [...new Set(scripts)]
 }
 
-/** The scripts and fonts requested before the home tab's first record came in. */
-async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: string[]; fonts: string[] }> {
+/** The scripts, fonts and pictures requested before the home tab's first record came in. */
+async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: string[]; fonts: string[]; pictures: string[] }> {
   const scripts: string[] = []
   const fonts: string[] = []
+  const pictures: string[] = []
   let recordIn = false
   s.page.on('request', (req) => {
     if (recordIn) return
     const file = new URL(req.url()).pathname.replace(/^\//, '')
     if (req.resourceType() === 'script') scripts.push(file)
     if (req.resourceType() === 'font') fonts.push(file)
+    if (req.resourceType() === 'image') pictures.push(file)
   })
   s.page.on('response', (res) => {
     if (new URL(res.url()).pathname.endsWith('/App/Index')) recordIn = true
   })
   await s.open()
   await expect.poll(() => recordIn).toBe(true)
-  return { scripts: [...new Set(scripts)], fonts }
+  return { scripts: [...new Set(scripts)], fonts, pictures }
 }
 
 describe('first load', () => {
   const s = useSession()
 
-  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no icon font', async () => {
-    const { scripts, fonts } = await requestsBeforeFirstRecord(s)
+  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page or path table, no icon font, no picture', async () => {
+    const { scripts, fonts, pictures } = await requestsBeforeFirstRecord(s)
     expect(fonts).toEqual([])
+    expect(pictures).toEqual([])
     expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])
     const found = heavyLibraries.filter(([, marker]) => scripts.some((f) => scriptText(f).includes(marker))).map(([name]) => name)
     expect(found).toEqual([])
@@ -101,5 +116,24 @@ describe('first page preload', () => {
     const needed = fetched.filter((f) => !onDemand.has(f) || preloaded.includes(f))
     expect(needed.length).toBeGreaterThan(0)
     expect(preloaded.sort()).toEqual(needed.sort())
+  })
+})
+
+describe('first pictures', () => {
+  // a browser of its own: pictures another test fetched would come from its cache unasked
+  const s = useSession()
+
+  it('asks for the first banner picture before the menu\'s pictures', async () => {
+    const pictures: string[] = []
+    s.page.on('request', (req) => {
+      if (req.resourceType() === 'image') pictures.push(req.url())
+    })
+    await s.open()
+    const menuPicture = topPage(s.page).locator('.home-tab__menu-picture').first()
+    await expect.poll(() => menuPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    const firstBanner = await topPage(s.page).locator('.home-tab__carousel-picture').first().evaluate((img: HTMLImageElement) => img.src)
+    const firstMenu = await menuPicture.evaluate((img: HTMLImageElement) => img.src)
+    expect(pictures.indexOf(firstBanner)).toBeGreaterThanOrEqual(0)
+    expect(pictures.indexOf(firstBanner)).toBeLessThan(pictures.indexOf(firstMenu))
   })
 })

@@ -49,6 +49,26 @@ describe('app shell', () => {
     expect(s.errors).toEqual([])
   })
 
+  it('opened straight on a deep address of a screen the launch does not carry, it opens there; back and forward follow', async () => {
+    // a page of its own: a new document, not a move of the open one
+    const page = await s.context.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.goto(s.url + '#/pages/tabs/tab1/exhibition-list/exhibition-list?from=link')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('exhibitionList')
+    expect(page.url()).toContain('exhibition-list?from=link')
+    await page.evaluate(() => {
+      location.hash = '#/pages/tabs/tab1/search/search'
+    })
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('search')
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('exhibitionList')
+    await page.goForward()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('search')
+    expect(errors).toEqual([])
+    await page.close()
+  })
+
   it('an unknown address shows the not-found page', async () => {
     await s.open('/pages/nowhere')
     await expect.poll(() => topPage(s.page).textContent()).toContain('页面丢失了')

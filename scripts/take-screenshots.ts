@@ -12,6 +12,23 @@ const docs = fileURLToPath(new URL('../docs/', import.meta.url))
 const path = (name: string) => pageByName(name)!.path
 const signedInPhone = '13800000003'
 
+/** A screen as one sample user sees it: file name, phone, route, query, a text that shows once it has its data, the selector of a tab to tap first. */
+type Shot = [name: string, phone: string, route: string, query: string, ready: string, tap?: string]
+
+// the tabs and one screen of each part of the app, each as the user who has the most to show there
+const screens: Shot[] = [
+  ['tab2-circle', signedInPhone, 'tab2', '', '关注'],
+  ['tab3-notices', signedInPhone, 'tab3', '', '面试通知', '.tab-swiper__tab >> nth=1'],
+  ['tab4-categories', signedInPhone, 'tab4', '', '品牌'],
+  ['tab-self', signedInPhone, 'tabSelf', '', '王建国'],
+  ['hospital-home', signedInPhone, 'hospitalHome', 'id=H001', '上海浦江医院'],
+  ['device-manage', signedInPhone, 'deviceManage', '', '彩色多普勒超声诊断仪'],
+  ['post-details', signedInPhone, 'postDetails', 'id=DY7001', '导联线'],
+  ['browse-records', '13800000002', 'browseRecords', '', '新到的监护仪'],
+  ['position-details', '13800000004', 'positonDetail', 'id=RC1204&from=self', '128'], // the view count, counted up
+  ['resume-details', '13800000004', 'resumeDetail', 'id=RS1009&recruitmentID=RC1204', '吴婷'],
+]
+
 async function quiet(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('.kit-loading, .van-toast--loading').length === 0, undefined, { timeout: 10000 })
   // pictures decoded, animations at rest
@@ -71,6 +88,19 @@ try {
   for (const [name, query] of modes) {
     await s.open(`${path('productDetails')}?${query}`)
     await topPage(s.page).locator('.product-detail__footer').waitFor()
+    await shoot(s.page, name)
+  }
+
+  let phone = signedInPhone
+  for (const [name, user, route, query, ready, tap] of screens) {
+    if (user !== phone) {
+      await clearOrigin(s.page, s.url)
+      await openSignedIn(s, user, path('tab1'))
+      phone = user
+    }
+    await s.open(path(route) + (query ? '?' + query : ''))
+    if (tap) await topPage(s.page).locator(tap).click()
+    await topPage(s.page).getByText(ready).first().waitFor({ timeout: 10000 })
     await shoot(s.page, name)
   }
 

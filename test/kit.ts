@@ -2,7 +2,7 @@ import { kit } from '@/kit'
 import { fetchTransport } from '@/kit/http'
 import { shareStandIn } from '@/kit/share'
 import { locationStandIn } from '@/kit/location'
-import { fetchDownload } from '@/kit/download'
+import { downloader, fetchDownload } from '@/kit/download'
 import { xhrUploadTransport } from '@/kit/upload'
 import { AppStore } from '@/common/store/AppStore'
 import { createAppStore } from '@/common/store/AppStore'
@@ -20,8 +20,8 @@ export function resetKitAndStore(): void {
   ui.actionSheet = null
   ui.preview = null
   ui.waiting = null
-  kit.downloader.fetcher = fetchDownload
-  kit.downloader.clear()
+  downloader.fetcher = fetchDownload
+  downloader.clear()
   kit.tabBar.state.hidden = false
   kit.tabBar.state.badges = kit.tabBar.state.items.map(() => '')
   kit.tabBar.state.redDots = kit.tabBar.state.items.map(() => false)

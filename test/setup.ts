@@ -3,6 +3,7 @@ import { installRoutes } from '@/common/router/installRoutes'
 import { HttpDataService } from '@/common/services/HttpDataService'
 import { AppStore, headerSourceOf } from '@/common/store/AppStore'
 import { resetKitAndStore } from './kit'
+import { kit } from '@/kit'
 
 // a move in a unit test opens an empty page: page chunks are mounted by their own tests
 vi.mock('@/common/router/PageTable', async (importOriginal) => {
@@ -13,6 +14,8 @@ vi.mock('@/common/router/PageTable', async (importOriginal) => {
 
 HttpDataService.instance.useHeaderSource(headerSourceOf(AppStore))
 installRoutes()
+// every page known from the start, as once the rest of the table has come
+await kit.pages.loadMore()
 
 beforeEach(() => {
   resetKitAndStore()

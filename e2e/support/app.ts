@@ -52,3 +52,22 @@ export async function startSession(options: PhoneOptions & { state?: () => Stand
 export function topPage(page: Page) {
   return page.locator('.kit-page:visible').last()
 }
+
+/** A second phone on the same app and stand-in server: its own browser context, storage and sign-in. */
+export async function secondPhone(s: AppSession): Promise<AppSession> {
+  const { context, page, errors } = await phonePage(s.browser)
+  return {
+    url: s.url,
+    standIn: s.standIn,
+    browser: s.browser,
+    context,
+    page,
+    errors,
+    async open(route = '') {
+      await page.goto(s.url + (route ? '#' + route : ''))
+    },
+    async close() {
+      await context.close()
+    },
+  }
+}

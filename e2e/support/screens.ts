@@ -1,3 +1,4 @@
+import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { pageByName } from '@/common/router/PageTable'
 import { topPage } from './app'
@@ -20,5 +21,25 @@ export function formView(s: { page: Page }) {
     toasts: () => s.page.locator('.kit-toast .van-toast__text').allTextContents(),
     dialog: () => s.page.locator('.cus-components__dialog:visible'),
     picker: () => s.page.locator('.van-popup:visible .van-picker'),
+  }
+}
+
+/** What a journey reads on one phone: the top page and its route, the tab bar, the title, toasts, the dialog and a bottom popup. */
+export function phoneView(page: () => Page) {
+  const top = () => topPage(page())
+  const dialog = () => page().locator('.van-dialog:visible')
+  return {
+    top,
+    route: () => top().getAttribute('data-route'),
+    tab: (text: string) => page().locator('.kit-tab-bar__item', { hasText: text }),
+    navTitle: () => page().locator('.kit-nav-bar:visible').last().textContent(),
+    toast: () => page().locator('.kit-toast .van-toast__text').last().textContent(),
+    dialog,
+    popup: () => page().locator('.van-popup--bottom:visible'),
+    /** The dialog with this text, answered "确定". */
+    async confirm(text: string) {
+      await expect.poll(() => dialog().innerText()).toContain(text)
+      await dialog().locator('.van-dialog__confirm').click()
+    },
   }
 }

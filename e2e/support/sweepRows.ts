@@ -141,7 +141,7 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'setup', user: '13800000002', note: 'settings signed in: every entry and "退出"' },
     { route: 'collection', user: '13800000002', note: 'collections: the counts in the tab names and the posts list' },
     { route: 'browseRecords', user: '13800000002', note: 'browsing records: the posts list; the other five load when shown' },
-    { route: 'myShield', user: '13800000002', note: 'shield list: the hidden posts' },
+    { route: 'myShield', user: '13800000009', note: 'shield list: the hidden posts' },
   ],
   tenders: [
     { route: 'hospitalHome', query: { id: 'H001' }, note: 'hospital home: three banners, the tiles, the sanitised introduction, as a guest' },

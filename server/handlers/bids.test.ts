@@ -35,6 +35,11 @@ describe('hospital notices', () => {
     expect(reply.ResultMessage).toMatch(/无权/)
   })
 
+  // a user without a hospital asks with an empty id; a record without one is nobody's own
+  it.each(['/Hospital/ListHospitalBid', '/Hospital/ListHospitalBidWin'])('%s lists nothing for an empty HospitalID', (path) => {
+    expect(get(serverWithUsers(), path, null, { HospitalID: '', pageIndex: '1', pageSize: '10' })).toEqual([])
+  })
+
   it('asks for a token on the writes', () => {
     expect(call(serverWithUsers(), 'POST', '/CustomerHospital/DeleteHospitalBid', null, { BidID: 'HB5001' }).status).toBe(401)
   })

@@ -27,6 +27,12 @@ function hospitalRow(state: StandInState, userId: string | null, id: unknown): R
   }
 }
 
+/** A hospital's own notices; a record without a hospital belongs to no one's list. */
+function ownedBy(rows: Row[], hospitalId: unknown): Row[] {
+  const id = text(hospitalId)
+  return id ? rows.filter((b) => b.HospitalID === id) : []
+}
+
 function bidRow(state: StandInState, b: Row): Row {
   return { ...b, CreateTimeText: timeTextOf(b), BidTimeText: timeTextOf(b), hospital: hospitalRow(state, null, b.HospitalID) }
 }
@@ -100,12 +106,12 @@ export function registerBids(r: Registrar): void {
   })
 
   r.get('/Hospital/ListHospitalBid', ({ req, state }) => {
-    const rows = state.hospitalBids.filter((b) => b.HospitalID === text(req.query.HospitalID))
+    const rows = ownedBy(state.hospitalBids, req.query.HospitalID)
     return ok(page(newest(matching(rows, req.query.key)), req.query).map((b) => bidRow(state, b)))
   })
 
   r.get('/Hospital/ListHospitalBidWin', ({ req, state }) => {
-    const rows = state.hospitalWinBids.filter((b) => b.HospitalID === text(req.query.HospitalID))
+    const rows = ownedBy(state.hospitalWinBids, req.query.HospitalID)
     return ok(page(newest(matching(rows, req.query.key)), req.query).map((b) => winBidRow(state, b)))
   })
 

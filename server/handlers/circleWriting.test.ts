@@ -39,6 +39,19 @@ describe('circle writes on the stand-in server', () => {
     expect(hot[0].Content).toBe('很快，当天就有工程师到场。')
   })
 
+  it.each([
+    ['a comment on another\'s post', 'C1003', { DynamicID: 'DY7001', Type: 1, BeCustomerID: 'C1002', Content: '请问型号？' }, 'C1002', 1],
+    ['a reply to another\'s comment', 'C1002', { DynamicID: 'DY7004', Type: 2, ParentID: 'CM8006', BeCustomerID: 'C1003', Content: '谢谢' }, 'C1003', 1],
+    ['a comment on the own post', 'C1002', { DynamicID: 'DY7001', Type: 1, BeCustomerID: 'C1002', Content: '补充' }, 'C1002', 0],
+  ])('%s reaches the answered person\'s replies and unread count: %s', (_label, writer, body, answered, added) => {
+    const { post, server } = as(writer)
+    const before = { rows: server.state.replyComments.length, unread: server.state.unread[answered]?.replyCount ?? 0 }
+    expect(post('/DoctorDynamic/AddCommentOrReply', body).ResultCode).toBe(1)
+    expect(server.state.replyComments.length - before.rows).toBe(added)
+    expect((server.state.unread[answered]?.replyCount ?? 0) - before.unread).toBe(added)
+    if (added) expect(server.state.replyComments[0]).toMatchObject({ ToCustomerID: answered, CustomerID: writer, Content: body.Content, DoctorDynamic: { DynamicID: body.DynamicID } })
+  })
+
   it('likes a comment apart from posts, and counts it', () => {
     const { post, get } = as('C1002')
     expect(post('/Customer/CustomerLike', { LinkID: 'CM8005', LikeType: 2 }).ResultCode).toBe(1)

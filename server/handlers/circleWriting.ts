@@ -59,6 +59,19 @@ function contentProblem(content: string, max: number): string {
   return content.length > max ? `内容最多输入${max}字` : ''
 }
 
+/** The answered person's "评论回复" row and unread count: an own comment tells nobody. */
+function tellAnswered(state: StandInState, answered: string, row: Row, post: Row): void {
+  const parent = commentById(state, text(row.ParentID))
+  state.replyComments.unshift({
+    CommentID: row.CommentID, ToCustomerID: answered, CustomerID: row.CustomerID, Customer: personFor(state, answered, text(row.CustomerID)),
+    Content: row.Content, CreateTimeText: row.CreateTimeText, DynamicID: row.DynamicID, BeCommentID: row.BeCommentID,
+    ...(parent ? { ParentComment: { CustomerID: writerOf(parent), CommentID: parent.CommentID, BeCommentID: text(parent.BeCommentID) } } : {}),
+    DoctorDynamic: { DynamicID: post.DynamicID, Content: post.Content, Pictures: post.Pictures },
+  })
+  const counts = (state.unread[answered] ??= { likeCount: 0, msgCount: 0, replyCount: 0, imCount: 0 })
+  counts.replyCount += 1
+}
+
 let nextId = 1
 const newId = (prefix: string) => prefix + Date.now().toString(36) + (nextId++).toString(36)
 
@@ -136,10 +149,12 @@ export function registerCircleWriting(r: Registrar): void {
       } else if (type !== 1) return refused('不支持的评论类型')
       // the answered person follows from the post or the comment; a body that names someone else is refused
       if (text(body.BeCustomerID) !== answered) return refused('回复对象不符')
-      state.postComments.push({
+      const row = {
         CommentID: newId('CM'), DynamicID: text(post.DynamicID), CustomerID: userId, BeCustomerID: answered, Type: type,
         ParentID: type === 2 ? text(body.ParentID) : '', BeCommentID: head, Content: content, LikeCount: 0, ...stamp(),
-      })
+      }
+      state.postComments.push(row)
+      if (answered !== userId) tellAnswered(state, answered, row, post)
       return done(null, type === 2 ? '回复成功' : '评论成功')
     },
     { auth: true },

@@ -60,6 +60,18 @@ describe('positions', () => {
   })
 })
 
+describe('delivering a resume', () => {
+  it("a delivery reaches the recruiter's delivery list and the seeker's record", () => {
+    const seeker = asUser('C1009')
+    expect(seeker.call('POST', '/CustomerResume/SendResume', { RecruitmentID: 'RC1206' }).body).toMatchObject({ ResultCode: 1 })
+    const records = seeker.call('GET', '/CustomerResume/ListDeliverLogs', null, { pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+    expect(records[0]).toMatchObject({ RecruitmentID: 'RC1206', Recruitment: { Title: '医学影像诊断医师' } })
+    seeker.server.state.tokens.grant('r', 'C1004')
+    const list = seeker.server.handle({ method: 'GET', path: '/CustomerRecruitment/ListResumeDeliverLog', query: { recruitmentID: 'RC1206', pageIndex: '1', pageSize: '10' }, body: null, headers: { authorization: 'Bearer r' } })
+    expect((list.body as Record<string, any>[]).map((r) => r.ResumeID)).toEqual(['RS1009'])
+  })
+})
+
 describe('saving a position', () => {
   const form = {
     RecruitmentID: '', HospitalID: 'H002', DepartmentID: 'DP05', PositionName: '康复科', ExperienceID: 'X02', ExperienceName: '1-3年', EducationID: 'E13', EducationName: '本科',

@@ -119,6 +119,12 @@ export function registerRecruitments(r: Registrar): void {
     if (delivered.includes(id)) return refused('您已投递过该职位')
     delivered.push(id)
     found.DeliverCount = delivered.length
+    // the recruiter's delivery list and the seeker's delivery record read their own tables
+    const resume = state.ownResumes[id]
+    const resumes = (state.deliveredTo[found.RecruitmentID] ??= [])
+    if (!resumes.includes(resume.ResumeID)) resumes.push(resume.ResumeID)
+    const log = { LogID: 'DL' + Date.now().toString(36), RecruitmentID: found.RecruitmentID, Hospital: found.Hospital ?? null, Recruitment: { ...found } }
+    state.deliverLogs[id] = [log, ...(state.deliverLogs[id] ?? [])]
     return done(null, '投递成功')
   }, { auth: true })
 }

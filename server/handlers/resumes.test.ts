@@ -105,6 +105,10 @@ describe("a recruiter's side of a resume", () => {
     const { server, call } = asUser('C1004')
     expect(call('POST', '/CustomerRecruitment/SaveInvitedInterview', invitation()).body).toMatchObject({ ResultCode: 1 })
     expect(server.state.invitedLogs.C1009[0]).toMatchObject({ RecruitmentID: 'RC1204', Recruitment: { Title: '康复科护士' }, Customer: { NickName: '赵主任' } })
+    server.state.tokens.grant('s', 'C1009')
+    const asSeeker = (path: string) => server.handle({ method: 'GET', path, query: { pageIndex: '1', pageSize: '10' }, body: null, headers: { authorization: 'Bearer s' } }).body as any
+    expect(asSeeker('/Customer/ListMessage')[0]).toMatchObject({ Title: '面试通知', Summary: '广州南华医院邀请您面试', MessageLinkType: 8, LinkID: 'RC1204' })
+    expect(asSeeker('/Customer/GetUnReadCount').ResultObject).toMatchObject({ msgCount: 1 })
   })
 
   it.each([

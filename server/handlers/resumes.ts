@@ -57,6 +57,20 @@ function inviteAt(value: unknown): Date | null {
   return at.getMonth() === mo - 1 && at.getDate() === d ? at : null
 }
 
+/** The notice body is markup: the recruiter's title goes in as text. */
+const escaped = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+
+/** The seeker's notice of an invitation, counted unread. */
+function tellInvited(state: StandInState, seeker: string, log: Record<string, any>, hospital: string): void {
+  const time = log.InvitedTime.slice(0, 16).replace('T', ' ')
+  state.messageNotices.unshift({
+    MessageID: 'MS' + log.LogID, Title: '面试通知', Summary: `${hospital}邀请您面试`, Content: `面试职位：${escaped(text(log.Recruitment.Title))}，面试时间：${time}`,
+    LinkID: log.RecruitmentID, MessageLinkType: 8, CreateTime: stamp(), Recruitment: log.Recruitment, ToCustomerID: seeker,
+  })
+  const counts = (state.unread[seeker] ??= { likeCount: 0, msgCount: 0, replyCount: 0, imCount: 0 })
+  counts.msgCount += 1
+}
+
 /** The saved resume of the form, or the text of what is wrong with it. */
 function resumeOf(state: StandInState, userId: string, body: Record<string, any>, old: Record<string, any> | undefined): Record<string, any> | string {
   const education = state.resumeInit.EducationBackgrounds.find((e) => e.EducationID === text(body.EducationID))
@@ -184,6 +198,7 @@ export function registerRecruiterResumes(r: Registrar): void {
     if (!at || at.getTime() <= Date.now()) return refused('邀请面试时间不能早于或等于当前时间')
     const log = { LogID: 'IV' + Date.now().toString(36), RecruitmentID: position.RecruitmentID, InvitedTime: stamp(at), Customer: recruiterCard(inviter), Recruitment: { ...position } }
     state.invitedLogs[seeker] = [log, ...(state.invitedLogs[seeker] ?? [])]
+    tellInvited(state, seeker, log, text(inviter.Hospital?.Name))
     return done(null, '邀请成功')
   }, { auth: true })
 }

@@ -21,3 +21,6 @@ export class KitCanvas {
     })
   }
 }
+
+/** The app's canvases; the module comes with the first screen that draws, not at start. */
+export const canvases = new KitCanvas()

@@ -217,3 +217,6 @@ export class KitDownloader {
     this.files.clear()
   }
 }
+
+/** The app's one downloader; its module is fetched with the first download, not at start. */
+export const downloader = new KitDownloader()

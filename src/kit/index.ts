@@ -1,5 +1,4 @@
 import { reactive, watch } from 'vue'
-import { KitCanvas } from './canvas'
 import { KitEvents } from './events'
 import { KitHttp } from './http'
 import { KitNetwork } from './network'
@@ -12,15 +11,12 @@ import { KitUi } from './ui'
 import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
 import { makePhoneCall, openURL, startViewIntent } from './device'
-import { KitDownloader } from './download'
 import { share, shareStandIn } from './share'
 import { chooseLocation } from './location'
 import { KitUpload } from './upload'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
-  readonly canvas = new KitCanvas()
-  readonly downloader = new KitDownloader()
   readonly events = new KitEvents()
   readonly http = new KitHttp()
   readonly network = new KitNetwork()
@@ -69,11 +65,6 @@ class Kit {
   afterNextPaint(work: () => void): void {
     if (typeof requestAnimationFrame !== 'function') return void setTimeout(work, 0)
     requestAnimationFrame(() => setTimeout(work, 0))
-  }
-
-  /** Opens a downloaded file (by its local name) with what the system has for its type. */
-  openFile(filename: string): boolean {
-    return this.downloader.openFile(filename)
   }
 
   showNavigationBarLoading(): void {

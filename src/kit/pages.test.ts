@@ -129,3 +129,46 @@ describe('a screen whose code file fails to load', () => {
     expect([entry.loadFailed, entry.component]).toEqual([false, detail])
   })
 })
+
+describe('pages that come after the start', () => {
+  /** Home and not-found known at once, the others once `more` is answered (or refused). */
+  function lateStack() {
+    const pages = new KitPages()
+    const answers: Array<(ok: boolean) => void> = []
+    const [launch, rest] = [configs.filter((c) => c.name === 'home' || c.name === '404'), configs]
+    pages.configure({
+      pages: launch,
+      loaders: {},
+      notFound: '/pages/404',
+      entry: '/pages/home',
+      more: () => new Promise((resolve, reject) => answers.push((ok) => (ok ? resolve({ pages: rest, loaders: {} }) : reject(new Error('offline'))))),
+    })
+    pages.start(false)
+    const settle = async (ok: boolean) => {
+      answers.shift()!(ok)
+      for (let i = 0; i < 5; i++) await Promise.resolve()
+    }
+    return { pages, settle, answers, names: () => pages.stack.map((e) => e.config.name) }
+  }
+
+  it('a move to a page not known yet waits for the rest, and later moves keep their turn', async () => {
+    const { pages, settle, names } = lateStack()
+    pages.navigateTo({ path: '/pages/detail' })
+    pages.navigateTo({ path: '/pages/home-missing' })
+    expect(names()).toEqual(['home'])
+    await settle(true)
+    expect(names()).toEqual(['home', 'detail', '404'])
+    expect(pages.complete).toBe(true)
+  })
+
+  it('a refused fetch opens the not-found page, and the next move asks again', async () => {
+    const { pages, settle, answers, names } = lateStack()
+    pages.navigateTo({ path: '/pages/detail' })
+    await settle(false)
+    expect(names()).toEqual(['home', '404'])
+    pages.navigateTo({ path: '/pages/form' })
+    expect(answers).toHaveLength(1)
+    await settle(true)
+    expect(names()).toEqual(['home', '404', 'form'])
+  })
+})

@@ -51,6 +51,9 @@ export interface NavRequest {
 
 export type BackKeeper = () => boolean
 
+/** Pages the kit learns of after the start: the rest of the page table, in a chunk of its own. */
+export type MorePages = () => Promise<{ pages: KitPageConfig[]; loaders: Record<string, PageLoader> }>
+
 export type NavKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'
 export type NavGuard = (to: { path: string; query: PageQuery; kind: NavKind }) => void
 
@@ -111,23 +114,82 @@ export class KitPages {
   private afterHooks: NavGuard[] = []
   private useHistory = false
   private backKeepers = new Map<number, Set<BackKeeper>>()
+  private more: MorePages | null = null
+  private moreLoading: Promise<void> | null = null
+  /** moves asked for while the rest of the pages was on its way, in the order asked */
+  private queued: Promise<void> | null = null
 
+  /** The pages known at once; `more`, when given, fetches the others (see loadMore). */
   configure(options: {
     pages: KitPageConfig[]
     loaders: Record<string, PageLoader>
     notFound: string
     entry: string
     aliases?: Record<string, string>
+    more?: MorePages
   }): void {
     this.configs.clear()
-    for (const page of options.pages) {
-      this.configs.set(page.path, page)
-      const loader = options.loaders[page.name]
-      if (loader) this.loaders.set(page.path, loader)
-    }
+    this.loaders.clear()
+    this.addPages(options.pages, options.loaders)
     this.aliases = new Map(Object.entries(options.aliases ?? {}))
     this.notFoundPath = options.notFound
     this.entryPath = options.entry
+    this.more = options.more ?? null
+    this.moreLoading = null
+  }
+
+  private addPages(pages: KitPageConfig[], loaders: Record<string, PageLoader>): void {
+    for (const page of pages) {
+      this.configs.set(page.path, this.configs.get(page.path) ?? page)
+      const loader = loaders[page.name]
+      if (loader) this.loaders.set(page.path, loader)
+    }
+  }
+
+  /** Whether every page is known: nothing more to fetch. */
+  get complete(): boolean {
+    return !this.more
+  }
+
+  /** Fetches the pages not known yet, once; after a failed fetch the next call tries again. */
+  loadMore(): Promise<void> {
+    const more = this.more
+    if (!more) return Promise.resolve()
+    this.moreLoading ??= more().then(
+      ({ pages, loaders }) => {
+        this.addPages(pages, loaders)
+        if (this.more === more) this.more = null
+      },
+      (error: unknown) => {
+        this.moreLoading = null
+        throw error
+      },
+    )
+    return this.moreLoading
+  }
+
+  /** The path of the page with this route name, if it is known yet. */
+  pathNamed(name: string): string | undefined {
+    for (const config of this.configs.values()) if (config.name === name) return config.path
+    return undefined
+  }
+
+  /**
+   * Runs the move once every page is known, after the moves already waiting; when the pages
+   * cannot be fetched the move runs all the same (an unknown address then opens the not-found page).
+   */
+  afterMore(move: () => void): void {
+    const next = (this.queued ?? this.loadMore()).then(move, move)
+    this.queued = next
+    void next.finally(() => {
+      if (this.queued === next) this.queued = null
+    })
+  }
+
+  /** Moves at once unless the address is not known yet or other moves wait for the rest of the pages. */
+  private whenKnown(path: string, move: () => void): void {
+    if (!this.queued && (this.complete || this.configs.has(this.aliases.get(path) ?? path))) move()
+    else this.afterMore(move)
   }
 
   beforeEach(guard: NavGuard): void {
@@ -164,27 +226,27 @@ export class KitPages {
       window.addEventListener('popstate', () => this.onPopState())
     }
     const { path, query } = parseUrl(url)
-    const config = this.resolve(path)
-    this.move('reLaunch', { path: config.path, query }, url)
+    this.whenKnown(path, () => this.move('reLaunch', { path: this.resolve(path).path, query }, url))
   }
 
   navigateTo(req: NavRequest): void {
-    this.move('navigateTo', req)
+    this.whenKnown(req.path, () => this.move('navigateTo', req))
   }
 
   redirectTo(req: NavRequest): void {
-    this.move('redirectTo', req)
+    this.whenKnown(req.path, () => this.move('redirectTo', req))
   }
 
   reLaunch(req: NavRequest): void {
-    this.move('reLaunch', req)
+    this.whenKnown(req.path, () => this.move('reLaunch', req))
   }
 
   switchTab(req: NavRequest): void {
-    this.move('switchTab', { path: req.path })
+    this.whenKnown(req.path, () => this.move('switchTab', { path: req.path }))
   }
 
   navigateBack(delta = 1): void {
+    if (this.queued) return this.afterMore(() => this.navigateBack(delta))
     this.runGuards({ path: this.top?.config.path ?? '', query: {}, kind: 'navigateBack' })
     const removable = Math.min(Math.max(1, delta), this.state.stack.length - 1)
     if (removable <= 0) {
@@ -365,6 +427,11 @@ export class KitPages {
   }
 
   private onPopState(): void {
+    const path = parseUrl(location.hash.replace(/^#/, '') || this.entryPath).path
+    this.whenKnown(path, () => this.followHistory())
+  }
+
+  private followHistory(): void {
     if (this.suppressPops > 0) {
       this.suppressPops--
       return

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import { Component, toNative } from 'vue-facing-decorator'
 import { kit } from '@/kit'
-import { fileExtension, type DownloadFetch } from '@/kit/download'
+import { downloader, fileExtension, type DownloadFetch } from '@/kit/download'
 import { AppStore } from '@/common/store/AppStore'
 import { UserService } from '@/common/services/UserService'
 import { createStandInServer } from '@server/standIn.ts'
@@ -82,6 +82,8 @@ describe('checkNewVersion', () => {
     server.fault('/App/Update', { delay: 30 })
     const { page } = probe()
     page.checkNewVersion(UserService.instance, false, manual, showLoad)
+    // the check's code comes on first use
+    await vi.dynamicImportSettled()
     expect(kit.ui.state.loading).toEqual(loading)
     await waitFor(() => AppStore.getters.newAppInfo.hasNewVer === true)
     expect(kit.ui.state.loading).toBeNull()
@@ -192,10 +194,11 @@ describe('downloadFile', () => {
     return titles
   }
 
-  it.each([undefined, null, '', '   '])('without an address (%j) says so and downloads nothing', (url) => {
+  it.each([undefined, null, '', '   '])('without an address (%j) says so and downloads nothing', async (url) => {
     const { fetcher, calls } = serveFile({ chunks: [1] })
-    kit.downloader.fetcher = fetcher
+    downloader.fetcher = fetcher
     probe().page.downloadFile(url)
+    await vi.dynamicImportSettled()
     expect(tip()).toBe('下载地址缺失')
     expect(calls).toEqual([])
   })
@@ -204,8 +207,8 @@ describe('downloadFile', () => {
     vi.useFakeTimers()
     AppStore.commit('updateAppDownloadLocalUrl', '_downloads/newapp/')
     const { fetcher, calls } = serveFile({ chunks: [250, 750] })
-    kit.downloader.fetcher = fetcher
-    const opened = vi.spyOn(kit, 'openFile').mockReturnValue(true)
+    downloader.fetcher = fetcher
+    const opened = vi.spyOn(downloader, 'openFile').mockReturnValue(true)
     const titles = watchWaiting()
     probe().page.downloadFile('https://files.example/docs/清单.PDF?v=2')
     await vi.advanceTimersByTimeAsync(199)
@@ -214,13 +217,13 @@ describe('downloadFile', () => {
     expect(titles).toEqual(['正在下载文件', '正在下载文件', '已连接到服务器', '文件已下载25.00%', '文件已下载100.00%', '(closed)'])
     expect(kit.ui.state.waiting).toBeNull()
     expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^_downloads\/newapp\/[0-9a-f-]{36}\.PDF$/))
-    expect(kit.downloader.has(opened.mock.calls[0][0])).toBe(true)
+    expect(downloader.has(opened.mock.calls[0][0])).toBe(true)
   })
 
   it('a file of unknown size shows 0 percent', async () => {
     vi.useFakeTimers()
-    kit.downloader.fetcher = serveFile({ chunks: [10], length: false }).fetcher
-    vi.spyOn(kit, 'openFile').mockReturnValue(true)
+    downloader.fetcher = serveFile({ chunks: [10], length: false }).fetcher
+    vi.spyOn(downloader, 'openFile').mockReturnValue(true)
     const titles = watchWaiting()
     probe().page.downloadFile('https://files.example/a.zip')
     await vi.advanceTimersByTimeAsync(200)
@@ -234,8 +237,8 @@ describe('downloadFile', () => {
   ])('%s: the dialog closes, the reason is shown and the browser gets the address', async (_label, spec, url, toast, tries) => {
     vi.useFakeTimers()
     const { fetcher, calls } = serveFile({ chunks: [1], ...spec })
-    kit.downloader.fetcher = fetcher
-    const openFile = vi.spyOn(kit, 'openFile')
+    downloader.fetcher = fetcher
+    const openFile = vi.spyOn(downloader, 'openFile')
     const openUrl = vi.spyOn(kit, 'openURL').mockReturnValue(true)
     const toasts = vi.spyOn(kit.ui, 'showToast')
     probe().page.downloadFile(url)
@@ -250,8 +253,8 @@ describe('downloadFile', () => {
   it('a lost connection that comes back on the retry 2 s later still opens the file', async () => {
     vi.useFakeTimers()
     const { fetcher, calls } = serveFile({ chunks: [5], fail: 1 })
-    kit.downloader.fetcher = fetcher
-    const openFile = vi.spyOn(kit, 'openFile').mockReturnValue(true)
+    downloader.fetcher = fetcher
+    const openFile = vi.spyOn(downloader, 'openFile').mockReturnValue(true)
     probe().page.downloadFile('https://files.example/a.pdf')
     await vi.advanceTimersByTimeAsync(200 + 1999)
     expect(calls).toHaveLength(1)
@@ -263,7 +266,7 @@ describe('downloadFile', () => {
   it('a server that sends nothing for 5 s times out, on both tries', async () => {
     vi.useFakeTimers()
     const calls: string[] = []
-    kit.downloader.fetcher = (url, init) => {
+    downloader.fetcher = (url, init) => {
       calls.push(url)
       return new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))
     }

@@ -1,6 +1,6 @@
 import { kit } from '@/kit'
 import { isWebAddress } from '@/kit/device'
-import { fileExtension, type DownloadTask } from '@/kit/download'
+import { downloader, fileExtension, type DownloadTask } from '@/kit/download'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
@@ -109,9 +109,9 @@ export function downloadFile(host: UpdateHost, url: unknown): void {
 
 /** Downloads the file and opens it; a failure says why and leaves the address to the browser. */
 export function inAppDownloadFile(host: UpdateHost, url: string): DownloadTask {
-  const task = kit.downloader.createDownload(url, { filename: localFileName(host, url), ...downloadSettings }, (done, status) => {
-    if (status === 200 && kit.downloader.has(done.filename)) {
-      kit.openFile(done.filename)
+  const task = downloader.createDownload(url, { filename: localFileName(host, url), ...downloadSettings }, (done, status) => {
+    if (status === 200 && downloader.has(done.filename)) {
+      downloader.openFile(done.filename)
       return
     }
     host.showToast('文件下载失败:' + (done.reason || String(status)))

@@ -1,5 +1,5 @@
 import { toRaw } from 'vue'
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import type { ReplyStream } from '@/common/services/ServiceReply'
@@ -130,7 +130,7 @@ export function runAuthGate(host: GateHost, req: GateRequest): GateOutcome {
 function recheck(host: GateHost, req: GateRequest): void {
   const asked = host.currentUser()
   host.showLoading(gateTips.checking, true)
-  host.bqsSvc.get(RouteConfigs.businessRoute.Customer.getAuthInfo).subscribe((reply) => {
+  host.bqsSvc.get(LaunchRoutes.businessRoute.Customer.getAuthInfo).subscribe((reply) => {
     host.hideLoading()
     if (reply.code !== HttpStatusCode.成功) return
     const user = host.currentUser()

@@ -9,7 +9,7 @@ import { UserUtils } from '@/common/utils/UserUtils'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { defaultPictures } from '@/common/configs/DefaultPictures'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
@@ -18,13 +18,14 @@ import { appRouter, type RouteRequest } from '@/common/utils/AppRouter'
 import { thumbnailImg, UiUtils } from '@/common/utils/UiUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
 import { isDone, resultMessage, type ResultBody } from '@/common/services/ServiceReply'
+import { unstableNetworkText } from '@/common/services/AbstractDataService'
 import { recordOf, textOf } from '@/common/utils/ServerValues'
 import { newAppSign, type AppSignRecord } from './AppSign'
 import { RequestScope } from './RequestScope'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
 import { AuthRecheckMode, runAuthGate, type GateOutcome, type GateTarget } from './AuthGate'
-import * as AppUpdate from './AppUpdate'
+import type * as AppUpdate from './AppUpdate'
 import type { DownloadTask } from '@/kit/download'
 import { popWindowEventName, popWindowKey, type PopWindowCloseData, type PopWindowOpenData, type ShowCusPopupWindowsParam } from './PopWindowProtocol'
 import type {
@@ -76,7 +77,7 @@ export class BasePage extends Vue {
   appListeners: Array<[string, (payload?: any) => void]> = []
   isDynamicAnimate = false
   currentStoreTab = 0
-  ossPutUrl: string = RouteConfigs.serviceRoute.OSS.putObject
+  ossPutUrl: string = LaunchRoutes.serviceRoute.OSS.putObject
   ossBaseUrl: string = AppConfig.ossBaseUrl
   defaultStoreIcon: string = defaultPictures.store
   defaultHospitalIcon: string = defaultPictures.hospital
@@ -237,7 +238,7 @@ export class BasePage extends Vue {
 
   /** Records a view; open browsing-record lists then refresh in place. */
   addViewLog(type: ViewLogType, linkId: unknown): void {
-    this.bqsSvc.post(RouteConfigs.businessRoute.Customer.addViewLog, { Type: type, LinkID: linkId }).subscribe((reply) => {
+    this.bqsSvc.post(LaunchRoutes.businessRoute.Customer.addViewLog, { Type: type, LinkID: linkId }).subscribe((reply) => {
       if (reply.code === HttpStatusCode.成功) kit.$emit(EventsConfigs.eventNames.reloadList, { needReload: false })
     })
   }
@@ -401,32 +402,38 @@ export class BasePage extends Vue {
     return this.checkAuthGate(routeName, params, routeData, AuthRecheckMode.recheckUnlessVerified)
   }
 
+  /** The update check and the downloads, in a chunk of their own: fetched on first use. */
+  private withUpdates(run: (updates: typeof AppUpdate) => void, quiet = false): void {
+    import('./AppUpdate').then(run, () => quiet || this.showTips(unstableNetworkText))
+  }
+
   checkNewVersion(service: AppUpdate.VersionService, prompt: boolean, manual: boolean, showLoad = true): void {
-    AppUpdate.checkNewVersion(this, service, prompt, manual, showLoad)
+    // the check the app makes by itself says nothing when it cannot run
+    this.withUpdates((updates) => updates.checkNewVersion(this, service, prompt, manual, showLoad), !manual)
   }
 
   downloadNewVer(url: string, notes: string, inApp: boolean, manual = false): void {
-    AppUpdate.downloadNewVer(this, url, notes, inApp, manual)
+    this.withUpdates((updates) => updates.downloadNewVer(this, url, notes, inApp, manual))
   }
 
   inAppDownload(url: string): void {
-    AppUpdate.inAppDownload(this, url)
+    this.withUpdates((updates) => updates.inAppDownload(this, url))
   }
 
   downloadStatus(task: DownloadTask): void {
-    AppUpdate.downloadStatus(task)
+    this.withUpdates((updates) => updates.downloadStatus(task))
   }
 
   /** Downloads the file of the address with a progress dialog and opens it. */
   downloadFile(url: unknown): void {
-    AppUpdate.downloadFile(this, url)
+    this.withUpdates((updates) => updates.downloadFile(this, url))
   }
 
   inAppDownloadFile(url: string): void {
-    AppUpdate.inAppDownloadFile(this, url)
+    this.withUpdates((updates) => updates.inAppDownloadFile(this, url))
   }
 
   downloadFileStatus(task: DownloadTask): void {
-    AppUpdate.downloadFileStatus(task)
+    this.withUpdates((updates) => updates.downloadFileStatus(task))
   }
 }

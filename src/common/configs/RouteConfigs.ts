@@ -1,28 +1,25 @@
 import { AppConfig } from './AppConfig'
+import { LaunchRoutes } from './LaunchRoutes'
 
-/** Every server path, by group and key; paths are relative to the API base except the two picture-storage addresses. */
+/** Every server path, by group and key (the launch's own in LaunchRoutes); paths are relative to the API base except the two picture-storage addresses. */
 export class RouteConfigs {
   static readonly serviceRoute = {
     BaseApi: {
-      getAppVersionInfo: '/App/Update',
+      ...LaunchRoutes.serviceRoute.BaseApi,
       firstNav: '/App/ListStartFigure',
-      platInfo: '/Customer/GetPlantform',
-      GetParam: '/PlatDictionaries/GetParam',
     },
-    Dictionary: {
-      base: '/App/ListDictionary',
-    },
+    Dictionary: LaunchRoutes.serviceRoute.Dictionary,
     SMS: {
       sendVerifyCode: '/SMS/SendVerifycode',
     },
     OSS: {
+      ...LaunchRoutes.serviceRoute.OSS,
       getPolicy: AppConfig.webBaseApiUrl + '/ImageUpload/GetPolicy',
-      putObject: AppConfig.webBaseApiUrl + '/ImageUpload/PutObject',
     },
   } as const
 
   static readonly businessRoute = {
-    Index: '/App/Index',
+    Index: LaunchRoutes.businessRoute.Index,
     BidCompany: {
       getComBid: '/Bidding/GetBiddings',
       getComIndex: '/Bidding/GetBidding',
@@ -34,14 +31,12 @@ export class RouteConfigs {
       getHospitalWinBidDetail: '/Bidding/GetHospitalWinBid',
     },
     Customer: {
-      userLogin: '/Customer',
+      ...LaunchRoutes.businessRoute.Customer,
       changePass: '/Customer/SetPassword',
       updateSelfInfo: '/Customer/EditCustomer',
       doctorAuth: '/Customer/SaveAuth',
-      getCustomerIndex: '/Customer/CustomerIndex',
       getHospital: '/Customer/ListHospital',
       getDepartment: '/Customer/ListDepartment',
-      getAuthInfo: '/Customer/GetNearestAuthInfo',
       listDoctorAttentions: '/Customer/ListDoctorAttentions',
       listDoctorFans: '/Customer/ListDoctorFans',
       getCollectCount: '/Customer/CollectionCount',
@@ -49,11 +44,8 @@ export class RouteConfigs {
       delCollect: '/Customer/DeleteCollection',
       clearCollect: '/Customer/ClearCollection',
       listViewLog: '/Customer/ListViewLog',
-      addViewLog: '/Customer/AddViewLog',
       delViewLog: '/Customer/DeleteViewLog',
       clearViewLog: '/Customer/ClearViewLog',
-      getUnReadCount: '/Customer/GetUnReadCount',
-      unreadIMMessageCount: '/ChatMessage/UnreadMessageCount',
       setMsgRead: '/Customer/SetMessageRead',
       listMessage: '/Customer/ListMessage',
       delMessage: '/Customer/DeleteMessage',
@@ -216,12 +208,9 @@ export class RouteConfigs {
       getSignInIndex: '/SignIn/SignInIndex',
       postSignIn: '/SignIn/SignIn',
     },
-    Station: {
-      getAreaList: '/Station/List',
-      getArea: '/Station/Get',
-    },
+    Station: LaunchRoutes.businessRoute.Station,
     IntentionList: {
-      getListIntentionCount: '/IntentionList/GetIntentionCount',
+      ...LaunchRoutes.businessRoute.IntentionList,
       getListIntention: '/IntentionList/List',
       GetIntention: '/IntentionList/Get',
       AddIntention: '/IntentionList/AddIntention',

@@ -6,11 +6,13 @@ export interface PageRecord extends KitPageConfig {
   className: string
   /** the screen's own chunk; a row without one shows the placeholder */
   load?: PageLoader
+  /** in the entry: the launch may show it before the rest of the table has come (one line per row) */
+  launch?: boolean
 }
 
 /** Every page, in page-list order; the first is the entry page. A built screen's row carries its loader: its own chunk. */
 export const pageTable: readonly PageRecord[] = [
-  { name: 'tab1', path: '/pages/tabs/tab1/tab1', title: '', ownHeader: true, tabPage: true, className: 'Tab1Page', load: () => import('@/pages/tabs/tab1/Tab1Page.vue') },
+  { name: 'tab1', path: '/pages/tabs/tab1/tab1', title: '', ownHeader: true, tabPage: true, launch: true, className: 'Tab1Page', load: () => import('@/pages/tabs/tab1/Tab1Page.vue') },
   { name: 'search', path: '/pages/tabs/tab1/search/search', title: '', ownHeader: true, className: 'SearchPage', load: () => import('@/pages/tabs/tab1/search/SearchPage.vue') },
   { name: 'selectArea', path: '/pages/tabs/tab1/select-area/select-area', title: '选择地区', className: 'SelectCityPage', load: () => import('@/pages/tabs/tab1/select-area/SelectCityPage.vue') },
   { name: 'registerArea', path: '/pages/zvr-pages/register-area/register-area', title: '注册地区', ownHeader: true, className: 'LoginPage', load: () => import('@/pages/zvr-pages/register-area/RegisterAreaPage.vue') },
@@ -18,16 +20,16 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'afterSalesEvaluate', path: '/pages/tabs/tab1/after-sales-evaluate/after-sales-evaluate', title: '售后评价', className: 'BidCompanyListPage', load: () => import('@/pages/tabs/tab1/after-sales-evaluate/AfterSalesEvaluateListPage.vue') },
   { name: 'evaluateDetail', path: '/pages/tabs/tab1/evaluate-detail/evaluate-detail', title: '售后评价', className: 'EvaluateDetailPage', load: () => import('@/pages/tabs/tab1/evaluate-detail/EvaluateDetailPage.vue') },
   { name: 'exhibitionList', path: '/pages/tabs/tab1/exhibition-list/exhibition-list', title: '会展', className: 'ExhibitionListPage', load: () => import('@/pages/tabs/tab1/exhibition-list/ExhibitionListPage.vue') },
-  { name: 'tab2', path: '/pages/tabs/tab2/tab2', title: 'tab2', ownHeader: true, tabPage: true, className: 'Tab2Page', load: () => import('@/pages/tabs/tab2/Tab2Page.vue') },
+  { name: 'tab2', path: '/pages/tabs/tab2/tab2', title: 'tab2', ownHeader: true, tabPage: true, launch: true, className: 'Tab2Page', load: () => import('@/pages/tabs/tab2/Tab2Page.vue') },
   { name: 'moreRecommand', path: '/pages/tabs/tab2/more-recommand/more-recommand', title: '你可能认识的人', className: 'MoreRecommandPage', load: () => import('@/pages/tabs/tab2/more-recommand/MoreRecommandPage.vue') },
   { name: 'publishCommentReply', path: '/pages/tabs/tab2/publish-comment-reply/publish-comment-reply', title: '', ownHeader: true, className: 'PublishCommentReplyPage', load: () => import('@/pages/tabs/tab2/publish-comment-reply/PublishCommentReplyPage.vue') },
   { name: 'replyList', path: '/pages/tabs/tab2/reply-list/reply-list', title: '回复', className: 'replyListPage', load: () => import('@/pages/tabs/tab2/reply-list/ReplyListPage.vue') },
-  { name: 'tab3', path: '/pages/tabs/tab3/tab3', title: '', ownHeader: true, tabPage: true, className: 'Tab3Page', load: () => import('@/pages/tabs/tab3/Tab3Page.vue') },
+  { name: 'tab3', path: '/pages/tabs/tab3/tab3', title: '', ownHeader: true, tabPage: true, launch: true, className: 'Tab3Page', load: () => import('@/pages/tabs/tab3/Tab3Page.vue') },
   { name: 'commentReply', path: '/pages/tabs/tab3/comment-reply/comment-reply', title: '评论回复', className: 'CommentManagePage', load: () => import('@/pages/tabs/tab3/comment-reply/CommentReplyPage.vue') },
   { name: 'whoZan', path: '/pages/tabs/tab3/who-zan/who-zan', title: '谁赞了我', className: 'WhoZanPage', load: () => import('@/pages/tabs/tab3/who-zan/WhoZanPage.vue') },
   { name: 'noticeDetails', path: '/pages/tabs/tab3/notice-detail/notice-detail', title: '通知详情', className: 'NoticeDetailPage', load: () => import('@/pages/tabs/tab3/notice-detail/NoticeDetailPage.vue') },
-  { name: 'tab4', path: '/pages/tabs/tab4/tab4', title: '分类', tabPage: true, className: 'Tab4Page', load: () => import('@/pages/tabs/tab4/Tab4Page.vue') },
-  { name: 'tabSelf', path: '/pages/tabs/self/self', title: '个人中心', ownHeader: true, pullDownRefresh: true, tabPage: true, className: 'TabSelfPage', load: () => import('@/pages/tabs/self/TabSelfPage.vue') },
+  { name: 'tab4', path: '/pages/tabs/tab4/tab4', title: '分类', tabPage: true, launch: true, className: 'Tab4Page', load: () => import('@/pages/tabs/tab4/Tab4Page.vue') },
+  { name: 'tabSelf', path: '/pages/tabs/self/self', title: '个人中心', ownHeader: true, pullDownRefresh: true, tabPage: true, launch: true, className: 'TabSelfPage', load: () => import('@/pages/tabs/self/TabSelfPage.vue') },
   { name: 'setup', path: '/pages/tabs/self/setup/setup', title: '设置', className: 'SetupPage', load: () => import('@/pages/tabs/self/setup/SetupPage.vue') },
   { name: 'myProfile', path: '/pages/tabs/self/setup/my-profile/my-profile', title: '个人信息', ownHeader: true, className: 'MyPrifilePage', load: () => import('@/pages/tabs/self/setup/my-profile/MyPrifilePage.vue') },
   { name: 'identityManage', path: '/pages/tabs/self/setup/identity-manage/identity-manage', title: '医生认证', className: 'IdentityManagePage', load: () => import('@/pages/tabs/self/setup/identity-manage/IdentityManagePage.vue') },
@@ -74,8 +76,8 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'repairRecord', path: '/pages/tabs/self/device-manage/repair-record', title: '维护记录管理', ownHeader: true, className: 'MaintainRecordPage', load: () => import('@/pages/tabs/self/device-manage/MaintainRecordPage.vue') },
   { name: 'exhibitionStatistics', path: '/pages/tabs/self/exhibition-procurement-statistics/list', title: '采购产品统计列表', className: 'ExhibitionStatisticsPage', load: () => import('@/pages/tabs/self/exhibition-statistics/ExhibitionStatisticsPage.vue') },
   { name: 'statisticsDetail', path: '/pages/tabs/self/exhibition-procurement-statistics/detail', title: '采购产品统计详情', className: 'StatisticDetailPage', load: () => import('@/pages/tabs/self/exhibition-statistics/StatisticDetailPage.vue') },
-  { name: 'guidePage', path: '/pages/zvr-pages/guide-page/guide-page', title: '', ownHeader: true, className: 'GuidePage', load: () => import('@/pages/zvr-pages/guide-page/GuidePage.vue') },
-  { name: 'login', path: '/pages/zvr-pages/login/login', title: '', ownHeader: true, className: 'LoginPage', load: () => import('@/pages/zvr-pages/login/LoginPage.vue') },
+  { name: 'guidePage', path: '/pages/zvr-pages/guide-page/guide-page', title: '', ownHeader: true, launch: true, className: 'GuidePage', load: () => import('@/pages/zvr-pages/guide-page/GuidePage.vue') },
+  { name: 'login', path: '/pages/zvr-pages/login/login', title: '', ownHeader: true, launch: true, className: 'LoginPage', load: () => import('@/pages/zvr-pages/login/LoginPage.vue') },
   { name: 'articleDetail', path: '/pages/zvr-pages/article-detail/article-detail', title: '', className: 'ArticleDetailPage', load: () => import('@/pages/zvr-pages/article-detail/ArticleDetailPage.vue') },
   { name: 'selectHospital', path: '/pages/zvr-pages/select-hospital/select-hospital', title: '选择医院', className: 'SelectHospitalPage', load: () => import('@/pages/zvr-pages/select-hospital/SelectHospitalPage.vue') },
   { name: 'selectDepartment', path: '/pages/zvr-pages/select-department/select-department', title: '选择科室', className: 'SelectDepartmentPage', load: () => import('@/pages/zvr-pages/select-department/SelectDepartmentPage.vue') },
@@ -117,7 +119,7 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'resumeDetail', path: '/pages/zvr-pages/position-resume-detail/resume-detail', title: '简历详情', ownHeader: true, className: 'ResumeDetailPage', load: () => import('@/pages/zvr-pages/position-resume-detail/ResumeDetailPage.vue') },
   { name: 'intentionList', path: '/pages/zvr-pages/intention-list/intention-list', title: '意向清单', ownHeader: true, className: 'Tab1Page', load: () => import('@/pages/zvr-pages/intention-list/IntentionListPage.vue') },
   { name: 'intentionDetail', path: '/pages/zvr-pages/intention-list/intention-detail', title: '采购清单详情', ownHeader: true, className: 'IntentionDetailPage', load: () => import('@/pages/zvr-pages/intention-list/IntentionDetailPage.vue') },
-  { name: '404', path: '/pages/404/404', title: '页面丢失了', className: 'PageNotFoundPage', load: () => import('@/pages/404/PageNotFoundPage.vue') },
+  { name: '404', path: '/pages/404/404', title: '页面丢失了', launch: true, className: 'PageNotFoundPage', load: () => import('@/pages/404/PageNotFoundPage.vue') },
 ]
 
 const placeholder: PageLoader = () => import('@/pages/PlaceholderPage.vue')

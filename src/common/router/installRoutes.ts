@@ -1,6 +1,7 @@
 import { kit } from '@/kit'
 import { appRouter } from '@/common/utils/AppRouter'
-import { entryRouteName, notFoundRouteName, pageByName, pageLoaders, pageTable, tabBarItems, tabBarStyle } from './PageTable'
+// the table's launch rows only (the build leaves the others out): the rest comes in a chunk of its own
+import { entryRouteName, notFoundRouteName, pageByName, pageLoaders, pageTable, tabBarItems, tabBarStyle } from '@/common/router/PageTable.ts?launch'
 
 let installed = false
 
@@ -8,14 +9,15 @@ let installed = false
 export function installRoutes(): void {
   if (installed) return
   installed = true
-  const pathOf = (name: string) => pageByName(name)?.path ?? pageByName(notFoundRouteName)!.path
-  appRouter.usePaths(pathOf)
+  const notFound = pageByName(notFoundRouteName)!.path
+  appRouter.usePaths((name) => kit.pages.pathNamed(name) ?? (kit.pages.complete ? notFound : undefined), notFound)
   kit.pages.configure({
     pages: pageTable as never,
     loaders: pageLoaders,
-    notFound: pathOf(notFoundRouteName),
-    entry: pathOf(entryRouteName),
-    aliases: { '/': pathOf(entryRouteName) },
+    notFound,
+    entry: pageByName(entryRouteName)!.path,
+    aliases: { '/': pageByName(entryRouteName)!.path },
+    more: () => import('./PageTable').then((table) => ({ pages: table.pageTable as never, loaders: table.pageLoaders })),
   })
   kit.tabBar.configure([...tabBarItems], tabBarStyle)
   // the router guards no page: protected screens are gated by their openers

@@ -8,9 +8,14 @@ import type { ServiceReply } from './ServiceReply'
 /** The error statuses the data layer shows in its modal. */
 export const shownStatuses: ReadonlySet<number> = new Set([400, 403, 404, 405, 500, 501])
 
+/** What the app says when the network failed it. */
+export const unstableNetworkText = '您当前的网络连接不稳定哦~'
+
 export interface RequestOptions {
   /** A 401 arrives as a reply instead of opening the login page (the sign-in at launch). */
   replyOnUnauthorized?: boolean
+  /** Sent even while requests are held (the sign-in at launch, which they wait for). */
+  unheld?: boolean
 }
 
 /** Maps HTTP replies and failures to the one ServiceReply of a call. */
@@ -73,7 +78,7 @@ export abstract class AbstractDataService {
   /** The error modal; time-outs show nothing. */
   tipToast(message: string): void {
     if (message.includes('time out')) return
-    const content = message.includes('ERR_NAME_NOT_RESOLVED') ? '您当前的网络连接不稳定哦~' : message
+    const content = message.includes('ERR_NAME_NOT_RESOLVED') ? unstableNetworkText : message
     kit.ui.showModal({ title: '提示', content, showCancel: false, confirmText: '我知道了' })
   }
 

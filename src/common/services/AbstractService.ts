@@ -1,7 +1,7 @@
 import { Observable, type Subscriber, type Subscription } from 'rxjs'
 import { kit } from '@/kit'
 import { AppConfig } from '@/common/configs/AppConfig'
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { isRecord } from '@/common/utils/ServerValues'
 import { HttpDataService } from './HttpDataService'
@@ -85,7 +85,7 @@ export abstract class AbstractService {
 
   /** The latest published version; the reply's data is an AppUpdateBody. */
   getAppVersionInfo(): ReplyStream {
-    return this.DataSvc.getData(RouteConfigs.serviceRoute.BaseApi.getAppVersionInfo, {
+    return this.DataSvc.getData(LaunchRoutes.serviceRoute.BaseApi.getAppVersionInfo, {
       testServer: AppConfig.needLocalDebug,
       appId: AppConfig.appPackageName,
       client: 1,

@@ -230,3 +230,36 @@ describe('a request as a stream that ends', () => {
     expect(kit.ui.state.modals).toEqual([])
   })
 })
+
+describe('requests held while the launch signs in', () => {
+  it('go once let go, with the headers of that moment; an unheld one and one made after go at once', async () => {
+    AppStore.commit('updateCurrentUser', { CustomerPhone: '13800000002', isLogined: true, AccessToken: '' })
+    const sent = answerAll({ statusCode: 200, data: {} })
+    const release = svc.holdRequests()
+    const held: ServiceReply[] = []
+    svc.getData('/App/Index').subscribe((r) => held.push(r))
+    const signIn = await replyOf(svc.postData('/Customer/Login', {}, undefined, { unheld: true }))
+    expect(signIn).toEqual([{ code: 200, data: {} }])
+    expect(sent.map((r) => r.url)).toEqual(['/Customer/Login'])
+    AppStore.commit('updateCurrentUser', { AccessToken: 'fresh', isLogined: true })
+    expect(held).toEqual([])
+    release()
+    await flush()
+    expect(held).toEqual([{ code: 200, data: {} }])
+    await replyOf(svc.getData('/Station/List'))
+    expect(sent.map((r) => [r.url, r.header?.Authorization])).toEqual([
+      ['/Customer/Login', ''],
+      ['/App/Index', 'Bearer fresh'],
+      ['/Station/List', 'Bearer fresh'],
+    ])
+  })
+
+  it('a held request unsubscribed before it is let go is never sent', async () => {
+    const sent = answerAll({ statusCode: 200, data: {} })
+    const release = svc.holdRequests()
+    svc.getData('/App/Index').subscribe().unsubscribe()
+    release()
+    await flush()
+    expect(sent).toEqual([])
+  })
+})

@@ -28,6 +28,7 @@ function failureText(err: unknown): string {
 /** The app's one way to its REST server: headers, sending, and one reply per call. */
 export class HttpDataService extends AbstractDataService {
   private static single: HttpDataService | null = null
+  private held: Promise<void> | null = null
 
   static get instance(): HttpDataService {
     return (HttpDataService.single ??= new HttpDataService())
@@ -49,33 +50,62 @@ export class HttpDataService extends AbstractDataService {
     return this.wrapRequest('DELETE', url, data, header, options)
   }
 
-  /** Prepares one request (headers are read now); each subscription sends it and gets one reply. */
+  /**
+   * Prepares one request (headers are read now); each subscription sends it and gets one reply.
+   * A subscription while requests are held sends once they are let go, with the headers read then.
+   */
   wrapRequest(method: HttpMethod = 'GET', url: string, data: unknown = null, header?: RequestHeaders, options: RequestOptions = {}): ReplyStream {
-    const headers: RequestHeaders = { ...(header ?? this.ensureQueryHeaders) }
-    // the bearer token never leaves for another origin
-    if (!isApiAddress(url)) headers.Authorization = ''
+    const prepared = this.headersFor(url, header)
     const stream = new Observable<ServiceReply>((subscriber) => {
       const controller = new AbortController()
-      kit.http.request({ url, method, data: data ?? undefined, header: { ...headers }, signal: controller.signal }).then(
-        (res) => {
-          const reply = this.extractData(res, options)
-          if (reply) subscriber.next(reply)
-          subscriber.complete()
-          // the reply first, then the modal
-          if (reply && shownStatuses.has(reply.code) && reply.message !== undefined) this.tipToast(reply.message)
-        },
-        (err: unknown) => {
-          if (controller.signal.aborted) return
-          const reply = this.handleError(failureText(err))
-          subscriber.next(reply)
-          subscriber.complete()
-          this.tipToast(reply.message ?? '')
-        },
-      )
+      const send = (headers: RequestHeaders) =>
+        kit.http.request({ url, method, data: data ?? undefined, header: { ...headers }, signal: controller.signal }).then(
+          (res) => {
+            const reply = this.extractData(res, options)
+            if (reply) subscriber.next(reply)
+            subscriber.complete()
+            // the reply first, then the modal
+            if (reply && shownStatuses.has(reply.code) && reply.message !== undefined) this.tipToast(reply.message)
+          },
+          (err: unknown) => {
+            if (controller.signal.aborted) return
+            const reply = this.handleError(failureText(err))
+            subscriber.next(reply)
+            subscriber.complete()
+            this.tipToast(reply.message ?? '')
+          },
+        )
+      const held = options.unheld ? null : this.held
+      if (!held) send(prepared)
+      else
+        void held.then(() => {
+          if (!controller.signal.aborted) send(this.headersFor(url, header))
+        })
       return () => controller.abort()
     })
     if (method !== 'GET') markWrite(stream)
     return stream
+  }
+
+  /**
+   * Holds the requests made from now on until the returned call lets them go: the launch's sign-in
+   * holds them, so that a screen opened at once sends with the token it brings (or as a guest).
+   */
+  holdRequests(): () => void {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    this.held = held
+    return () => {
+      if (this.held === held) this.held = null
+      release()
+    }
+  }
+
+  private headersFor(url: string, header?: RequestHeaders): RequestHeaders {
+    const headers: RequestHeaders = { ...(header ?? this.ensureQueryHeaders) }
+    // the bearer token never leaves for another origin
+    if (!isApiAddress(url)) headers.Authorization = ''
+    return headers
   }
 
   /** One picture to the upload address: one reply like any call; unsubscribing aborts the upload. */

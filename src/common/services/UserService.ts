@@ -1,12 +1,12 @@
 import { map } from 'rxjs'
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 import { flagOf, isRecord, textOf } from '@/common/utils/ServerValues'
 import type { CurrentUserRecord, LoginRecord } from '@/common/store/records'
 import { AbstractService } from './AbstractService'
 import type { ReplyStream, ServiceReply } from './ServiceReply'
 
-const customer = RouteConfigs.businessRoute.Customer
-const station = RouteConfigs.businessRoute.Station
+const customer = LaunchRoutes.businessRoute.Customer
+const station = LaunchRoutes.businessRoute.Station
 
 export type LoginKind = 'Login' | 'SmsLogin'
 
@@ -15,6 +15,8 @@ export interface LoginOptions {
   accessToken?: string
   /** A 401 arrives as a reply (the sign-in at launch counts it as refused). */
   replyOnUnauthorized?: boolean
+  /** Sent while requests are held: the sign-in at launch is what they wait for. */
+  unheld?: boolean
 }
 
 /** The sign-in fields of an accepted sign-in, from the reply's ResultObject. */
@@ -43,7 +45,7 @@ export class UserService extends AbstractService {
   userLogin(kind: LoginKind, body: Record<string, any>, previousUser: CurrentUserRecord | null = null, options: LoginOptions = {}): ReplyStream {
     const headers = { ...this.DataSvc.ensureQueryHeaders }
     if (options.accessToken) headers.Authorization = 'Bearer ' + options.accessToken
-    return this.DataSvc.postData(customer.userLogin + '/' + kind, body, headers, { replyOnUnauthorized: options.replyOnUnauthorized }).pipe(
+    return this.DataSvc.postData(customer.userLogin + '/' + kind, body, headers, { replyOnUnauthorized: options.replyOnUnauthorized, unheld: options.unheld }).pipe(
       map((reply): ServiceReply => {
         if (reply.code !== 200) return reply
         if (!isRecord(reply.data) || reply.data.ResultCode !== 1) return { code: 500, data: reply.data }
@@ -74,7 +76,7 @@ export class UserService extends AbstractService {
   }
 
   getPlatformInfo(): ReplyStream {
-    return this.DataSvc.getData(RouteConfigs.serviceRoute.BaseApi.platInfo)
+    return this.DataSvc.getData(LaunchRoutes.serviceRoute.BaseApi.platInfo)
   }
 
   getUnreadMessageCount(): ReplyStream {
@@ -86,7 +88,7 @@ export class UserService extends AbstractService {
   }
 
   dicList(): ReplyStream {
-    return this.DataSvc.getData(RouteConfigs.serviceRoute.Dictionary.base)
+    return this.DataSvc.getData(LaunchRoutes.serviceRoute.Dictionary.base)
   }
 
   getAllArea(query: Record<string, unknown>): ReplyStream {
@@ -94,7 +96,7 @@ export class UserService extends AbstractService {
   }
 
   getWishListCount(): ReplyStream {
-    return this.DataSvc.getData(RouteConfigs.businessRoute.IntentionList.getListIntentionCount)
+    return this.DataSvc.getData(LaunchRoutes.businessRoute.IntentionList.getListIntentionCount)
   }
 
   /** The station of the id: its record with StationID and StationName. */

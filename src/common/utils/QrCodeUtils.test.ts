@@ -1,6 +1,6 @@
 import jsQR from 'jsqr'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { kit } from '@/kit'
+import { canvases } from '@/kit/canvas'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { drawCode } from './QrCodeUtils'
 
@@ -56,7 +56,7 @@ describe('drawCode', () => {
     ['with picture and a style that picture is drawn', true, { imageResource: '/x.png', dx: 1, dy: 2, dWidth: 3, dHeight: 4 }, ['/x.png', 1, 2, 3, 4]],
   ])('%s', async (_label, withPicture, style, expected) => {
     placeCanvas('c')
-    const picture = vi.spyOn(kit.canvas, 'drawPicture').mockResolvedValue(undefined)
+    const picture = vi.spyOn(canvases, 'drawPicture').mockResolvedValue(undefined)
     await drawCode('c', link, null, withPicture, style)
     if (expected) expect(picture.mock.calls[0].slice(1)).toEqual(expected)
     else expect(picture).not.toHaveBeenCalled()

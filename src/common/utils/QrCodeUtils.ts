@@ -1,5 +1,5 @@
 import QRCode from 'qrcode'
-import { kit } from '@/kit'
+import { canvases } from '@/kit/canvas'
 
 export interface QrStyle {
   width: number
@@ -30,7 +30,7 @@ export async function drawCode(
 ): Promise<void> {
   const style = qrStyle ?? defaultQrStyle
   const picture: Partial<QrPictureStyle> = withPicture ? (pictureStyle ?? defaultQrPictureStyle) : {}
-  const canvas = kit.canvas.find(canvasId)
+  const canvas = canvases.find(canvasId)
   if (!canvas) return
   try {
     await QRCode.toCanvas(canvas, String(text ?? ''), { width: style.width, margin: 2, errorCorrectionLevel: withPicture ? 'H' : 'M' })
@@ -38,6 +38,6 @@ export async function drawCode(
     return
   }
   if (picture.imageResource) {
-    await kit.canvas.drawPicture(canvas, picture.imageResource, picture.dx ?? 0, picture.dy ?? 0, picture.dWidth ?? 0, picture.dHeight ?? 0)
+    await canvases.drawPicture(canvas, picture.imageResource, picture.dx ?? 0, picture.dy ?? 0, picture.dWidth ?? 0, picture.dHeight ?? 0)
   }
 }

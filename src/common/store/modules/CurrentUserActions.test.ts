@@ -4,6 +4,7 @@ import { kit } from '@/kit'
 import { AppStore } from '@/common/store/AppStore'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
+import { HttpDataService } from '@/common/services/HttpDataService'
 import { decideLaunchEarly } from './launchDecision'
 import type { StandInServer } from '@server/standIn.ts'
 import { useStandIn } from '../../../../test/standIn'
@@ -187,8 +188,9 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     expect(timeOf(events.refreshLoginedPage) - writes[USER_KEY][0].done).toBe(300)
     expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
     expect(AppStore.getters.launchEvents).toEqual({ deviceInfo: true, userQuery: 'refreshLoginedPage' })
-    // the home tab's station list is asked for once the user is cached, before the event
+    // the home tab's station list is asked for once the sign-in settles, beside the user record, before the event
     expect(stationsAtEvent).toEqual([{ pageIndex: '1', pageSize: '1000' }])
+    expect(server.log.map((r) => r.path).filter((path) => path === '/Station/List' || path === '/Customer/CustomerIndex')).toEqual(['/Station/List', '/Customer/CustomerIndex'])
 
     const user = storeUser()
     expect(user).toMatchObject({ CustomerID: cached.CustomerID, isLogined: true, Password: cached.Password, StationName: expect.any(String) })
@@ -217,6 +219,46 @@ describe('sign-in at launch: the cached user is signed in again', () => {
     launch()
     await vi.advanceTimersByTimeAsync(100)
     expect(AppStore.getters.intentionList.skuCount).toBe(2)
+  })
+})
+
+describe('a screen opened while the launch signs in', () => {
+  const screenAsks = () => server.log.filter((r) => r.path === '/Customer/CustomerIndex')
+
+  it.each([
+    ['an accepted sign-in', 'Zvr12345', true],
+    ['a refused sign-in', 'changed-elsewhere', false],
+  ])('%s: the cached user is in the store at once, its request waits for the sign-in', async (_label, password, accepted) => {
+    await seed(DEVICE_KEY, { appVer: running, getuiCid: '', platform: 'android' })
+    await seed(USER_KEY, { ...passwordUser, Password: password })
+    decideLaunchEarly()
+    launch()
+    expect(storeUser()).toMatchObject({ CustomerPhone: '13800000002', NickName: '陈医生', isLogined: true })
+    const got: number[] = []
+    HttpDataService.instance.getData('/Customer/CustomerIndex').subscribe((r) => got.push(r.code))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(signInRequests()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    const [asked] = screenAsks()
+    expect(server.log.indexOf(asked)).toBeGreaterThan(server.log.indexOf(signInRequests()[0]))
+    if (accepted) {
+      expect(got).toEqual([200])
+      expect(asked.headers.authorization).toBe('Bearer ' + storeUser().AccessToken)
+    } else {
+      // as a guest: the 401 opens the login page
+      expect(asked.headers.authorization ?? '').toBe('')
+      expect(got).toEqual([])
+      expect(kit.pages.stack.map((p) => p.config.path)).toEqual(['/pages/zvr-pages/login/login'])
+      expect(storeUser()).toBeNull()
+    }
+  })
+
+  it('a guest holds nothing: the request goes at once', async () => {
+    decideLaunchEarly()
+    launch()
+    HttpDataService.instance.getData('/Station/List').subscribe()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(server.log.map((r) => r.path)).toContain('/Station/List')
   })
 })
 

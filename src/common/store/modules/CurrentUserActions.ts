@@ -3,6 +3,7 @@ import { kit } from '@/kit'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { UserService, type LoginKind } from '@/common/services/UserService'
+import { HttpDataService } from '@/common/services/HttpDataService'
 import { isDone } from '@/common/services/ServiceReply'
 import { askStationsAhead } from '@/common/services/stationsAhead'
 import { UserUtils } from '@/common/utils/UserUtils'
@@ -36,21 +37,27 @@ function guestEvent(store: Store<any>, decidedAt = Date.now(), ready: Promise<vo
   setTimeout(() => void ready.then(() => emitLaunchEvent(store, 'unLoginedUserFirstQuery')), wait)
 }
 
-/** Signs the cached user in again; any failure leaves the app without a user. */
-export function autoSignIn(usSvc: UserService, store: Store<any>, record: CurrentUserRecord, kind: LoginKind): void {
+/**
+ * Signs the cached user in again; any failure leaves the app without a user. The requests held
+ * meanwhile go once it is settled: with the new token, or as a guest.
+ */
+export function autoSignIn(usSvc: UserService, store: Store<any>, record: CurrentUserRecord, kind: LoginKind, release: () => void): void {
   const body = { Mobile: textOf(record.CustomerPhone), Password: textOf(record.Password), IsAuto: kind === 'SmsLogin' ? 1 : 0 }
   // an automatic SMS sign-in carries no code: the cached token proves who asks
   const accessToken = kind === 'SmsLogin' ? textOf(record.AccessToken) : ''
-  UserUtils.signIn(store, usSvc, kind, body, null, { accessToken, replyOnUnauthorized: true }).subscribe((reply) => {
+  UserUtils.signIn(store, usSvc, kind, body, null, { accessToken, replyOnUnauthorized: true, unheld: true }).subscribe((reply) => {
     if (reply.code !== 200) {
       kit.ui.hideLoading()
       store.commit(mutations.updateCurrentUser, null)
+      release()
       guestEvent(store)
       return
     }
+    release()
+    // the stations beside the user record, not after it: the home tab waits for both
+    askStationsAhead(usSvc)
     UserUtils.refreshSelfInfo(store, usSvc, true).subscribe((result) => {
       if (result.type === 'error') guestEvent(store)
-      else askStationsAhead(usSvc)
     })
   })
 }
@@ -75,18 +82,25 @@ function updateDevice({ state, commit }: Context, usSvc: UserService): void {
   }, launchDelays.pushPoll)
 }
 
-/** Part C: the cached user, examined once the guide decision is made. */
-function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: boolean): void {
+/**
+ * Part C: the cached user, examined once the guide decision is made. Screens opened meanwhile
+ * find the cached record in the store, and their requests wait for the sign-in.
+ */
+function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: boolean, cachedRecord: CurrentUserRecord | null): void {
+  const release = HttpDataService.instance.holdRequests()
+  if (cachedRecord) store.commit(mutations.updateCurrentUser, cachedRecord)
   usSvc.getCache(cacheKeys.currentUser).subscribe((cached) => {
     const user = cached.code === 200 && isRecord(cached.data) ? (cached.data as CurrentUserRecord) : null
     if (!user || user.isLogined !== true) {
+      store.commit(mutations.updateCurrentUser, null)
+      release()
       guestEvent(store)
       return
     }
     const kind: LoginKind = textOf(user.Password) === '' ? 'SmsLogin' : 'Login'
     // the guide pages cover the start; otherwise the user sees the sign-in running
     if (!needFirstNav) kit.ui.showLoading({ title: '正在登录用户...', mask: true })
-    autoSignIn(usSvc, store, user, kind)
+    autoSignIn(usSvc, store, user, kind, release)
   })
 }
 
@@ -109,7 +123,7 @@ export const currentUserActions: ActionTree<CurrentUserState, unknown> = {
         resolve()
       }, launchDelays.deviceInfo)
     })
-    if (decision.signedIn) signInCachedUser(this, usSvc, needFirstNav)
+    if (decision.signedIn) signInCachedUser(this, usSvc, needFirstNav, decision.user)
     else guestEvent(this, decision.at, deviceAnnounced)
   },
 

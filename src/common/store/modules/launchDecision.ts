@@ -2,6 +2,7 @@ import { kit } from '@/kit'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { cachedValue } from '@/common/services/CacheRecord'
 import { isRecord } from '@/common/utils/ServerValues'
+import type { CurrentUserRecord } from '../records'
 
 const cacheKeys = StoreConfigs.cacheKeys
 
@@ -11,6 +12,8 @@ export interface LaunchDecision {
   at: number
   device: Record<string, unknown> | null
   signedIn: boolean
+  /** the signed-in user's cached record, without its secrets */
+  user: CurrentUserRecord | null
 }
 
 let early: LaunchDecision | null = null
@@ -22,7 +25,8 @@ function stored(key: string): unknown {
 function read(): LaunchDecision {
   const device = stored(cacheKeys.deviceConfigInfo)
   const user = stored(cacheKeys.currentUser)
-  return { at: Date.now(), device: isRecord(device) ? device : null, signedIn: isRecord(user) && user.isLogined === true }
+  const signedIn = isRecord(user) && user.isLogined === true
+  return { at: Date.now(), device: isRecord(device) ? device : null, signedIn, user: signedIn ? (user as CurrentUserRecord) : null }
 }
 
 /** Reads the decision before the app boots, so that the boot's own work does not delay the guest path. */

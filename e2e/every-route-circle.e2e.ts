@@ -1,0 +1,3 @@
+import { defineRouteLane } from './support/everyRoute'
+
+defineRouteLane('circle')
