@@ -81,6 +81,22 @@ describe('round trips of a launch path', () => {
     expect(roundTrips(resources, guest, until)).toEqual(expected)
   })
 
+  it.each([
+    {
+      name: 'requests side by side count as one step, from the first out to the last reply',
+      resources: [at('/api/Customer/Login', 100, 260), at('/api/Station/List', 270, 400), at('/api/Customer/CustomerIndex', 280, 450), at('/api/App/Index', 800, 950)],
+      expected: { made: 3, ms: 490 },
+    },
+    {
+      name: 'a step side by side lacks one of its requests',
+      resources: [at('/api/Customer/Login', 100, 260), at('/api/Station/List', 270, 400), at('/api/App/Index', 800, 950)],
+      expected: { made: 2, ms: 310 },
+    },
+  ])('$name', ({ resources, expected }) => {
+    const signedIn = { fixedMs: 300, requests: ['/Customer/Login', '/Customer/CustomerIndex&/Station/List', '/App/Index'] }
+    expect(roundTrips(resources, signedIn, 1000)).toEqual(expected)
+  })
+
   it('takes either of two alternatives for one step', () => {
     const signedIn = { fixedMs: 300, requests: ['/Customer/Login|/Customer/SmsLogin', '/Customer/CustomerIndex'] }
     const resources = [at('/api/Customer/SmsLogin', 100, 260), at('/api/Customer/CustomerIndex', 270, 420)]

@@ -40,7 +40,7 @@ export function firstLoad(resources: TimedResource[], until: number): FirstLoad 
 export interface LaunchPath {
   /** The app's own fixed delays on the path, in ms. */
   fixedMs: number
-  /** Alternatives of one step are separated by "|". */
+  /** Alternatives of one step are separated by "|"; requests that go out side by side in one step by "&". */
   requests: string[]
 }
 
@@ -57,12 +57,17 @@ export function roundTrips(resources: TimedResource[], path: LaunchPath, until: 
   let ms = 0
   let after = -Infinity
   for (const step of path.requests) {
-    const names = step.split('|').map((p) => '/api' + p.toLowerCase())
-    const hit = api.find((r) => r.start >= after && names.includes(new URL(r.url).pathname.toLowerCase()))
-    if (!hit) continue
+    // side by side, the step lasts from the first one out to the last reply
+    const hits = step.split('&').map((part) => {
+      const names = part.split('|').map((p) => '/api' + p.toLowerCase())
+      return api.find((r) => r.start >= after && names.includes(new URL(r.url).pathname.toLowerCase()))
+    })
+    if (hits.some((h) => !h)) continue
+    const start = Math.min(...hits.map((h) => h!.start))
+    const end = Math.max(...hits.map((h) => h!.end))
     made++
-    ms += hit.end - hit.start
-    after = hit.end
+    ms += end - start
+    after = end
   }
   return { made, ms }
 }

@@ -96,7 +96,7 @@ export async function measureSignedInLaunch(browser: Browser, target: Target, pa
     const home = await bench.mark('home', 60000)
     const trips = roundTrips(await bench.resources(), path, home)
     // a refused sign-in falls back to the guest path, which is no signed-in figure
-    if (trips.made < path.requests.length) throw new Error(`${target.name}: the signed-in launch made ${trips.made} of the ${path.requests.length} requests on its path before the home tab showed`)
+    if (trips.made < path.requests.length) throw new Error(`${target.name}: the signed-in launch made ${trips.made} of the ${path.requests.length} steps on its path before the home tab showed`)
     return { home, trips }
   } finally {
     await bench.close()
