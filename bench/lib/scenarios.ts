@@ -160,7 +160,13 @@ async function guestSees(bench: BenchPage, target: Target, path: string): Promis
     return 'not drawn within 10 s'
   }
   await bench.quiet(300, 5000)
-  if (!(await bench.page.evaluate((sel) => !!document.querySelector(sel)?.checkVisibility(), drawn))) {
+  const shows = () => bench.page.evaluate((sel) => !!document.querySelector(sel)?.checkVisibility(), drawn)
+  // a pane may ask for its list a moment after the page drew, and its reply may want a signed-in user
+  if (await shows()) {
+    await bench.page.waitForTimeout(2000)
+    await bench.quiet(500, 8000)
+  }
+  if (!(await shows())) {
     const top = await topRoute(bench)
     return top ? `the page "${top}" shows instead` : 'it closed'
   }
