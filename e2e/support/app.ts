@@ -30,21 +30,24 @@ export async function startSession(options: PhoneOptions & { state?: () => Stand
   if (!existsSync(dist)) throw new Error('run "npm run build" before the browser tests')
   const app: RunningApp = await startBuiltApp({ dist, state: options.state })
   const browser = await launchBrowser()
-  const { context, page, errors } = await phonePage(browser, options)
+  const phone = await phonePage(browser, options)
+  return sessionOf(app.url, app.standIn, browser, phone, async () => {
+    await browser.close()
+    await app.close()
+  })
+}
+
+/** A phone's page on a running app, with the way it is closed. */
+function sessionOf(url: string, standIn: StandInServer, browser: Browser, phone: Pick<AppSession, 'context' | 'page' | 'errors'>, close: () => Promise<void>): AppSession {
   return {
-    url: app.url,
-    standIn: app.standIn,
+    url,
+    standIn,
     browser,
-    context,
-    page,
-    errors,
+    ...phone,
     async open(route = '') {
-      await page.goto(app.url + (route ? '#' + route : ''))
+      await phone.page.goto(url + (route ? '#' + route : ''))
     },
-    async close() {
-      await browser.close()
-      await app.close()
-    },
+    close,
   }
 }
 
@@ -55,19 +58,6 @@ export function topPage(page: Page) {
 
 /** A second phone on the same app and stand-in server: its own browser context, storage and sign-in. */
 export async function secondPhone(s: AppSession): Promise<AppSession> {
-  const { context, page, errors } = await phonePage(s.browser)
-  return {
-    url: s.url,
-    standIn: s.standIn,
-    browser: s.browser,
-    context,
-    page,
-    errors,
-    async open(route = '') {
-      await page.goto(s.url + (route ? '#' + route : ''))
-    },
-    async close() {
-      await context.close()
-    },
-  }
+  const phone = await phonePage(s.browser)
+  return sessionOf(s.url, s.standIn, s.browser, phone, () => phone.context.close())
 }

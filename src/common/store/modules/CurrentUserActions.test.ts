@@ -253,6 +253,27 @@ describe('a screen opened while the launch signs in', () => {
     }
   })
 
+  it('every user the store holds during an accepted sign-in carries the cached phone, so a screen created meanwhile reads it', async () => {
+    await seed(DEVICE_KEY, { appVer: running, getuiCid: '', platform: 'android' })
+    await seed(USER_KEY, passwordUser)
+    // the user record comes well after the sign-in, as on a slow network
+    const transport = kit.http.transport
+    kit.http.transport = async (req) => {
+      if (String(req.url).includes('/Customer/CustomerIndex')) await new Promise((r) => setTimeout(r, 500))
+      return transport(req)
+    }
+    const phones: unknown[] = []
+    decideLaunchEarly()
+    launch()
+    // as a screen would find it, whenever it is created between two replies
+    for (let t = 0; t < 2000; t += 5) {
+      await vi.advanceTimersByTimeAsync(5)
+      if (storeUser()) phones.push(storeUser().CustomerPhone)
+    }
+    expect(storeUser()).toMatchObject({ CustomerID: 'C1002', isLogined: true })
+    expect(new Set(phones)).toEqual(new Set(['13800000002']))
+  })
+
   it('a guest holds nothing: the request goes at once', async () => {
     decideLaunchEarly()
     launch()

@@ -45,7 +45,10 @@ export function autoSignIn(usSvc: UserService, store: Store<any>, record: Curren
   const body = { Mobile: textOf(record.CustomerPhone), Password: textOf(record.Password), IsAuto: kind === 'SmsLogin' ? 1 : 0 }
   // an automatic SMS sign-in carries no code: the cached token proves who asks
   const accessToken = kind === 'SmsLogin' ? textOf(record.AccessToken) : ''
+  const cachedInStore: CurrentUserRecord | null = store.getters.currentUser ?? null
   UserUtils.signIn(store, usSvc, kind, body, null, { accessToken, replyOnUnauthorized: true, unheld: true }).subscribe((reply) => {
+    // the sign-in's own record has no profile; screens created before the user record keep reading the cached one
+    if (reply.code === 200 && cachedInStore) store.commit(mutations.updateCurrentUser, { ...cachedInStore, ...store.getters.currentUser })
     if (reply.code !== 200) {
       kit.ui.hideLoading()
       store.commit(mutations.updateCurrentUser, null)
