@@ -38,3 +38,34 @@ describe('server times', () => {
     expect(UiUtils.formatTime('2021-06-08 09:07:03')?.getTime()).toBe(local)
   })
 })
+
+describe('lengths, tags and how long ago', () => {
+  it('rpx and px convert at 750 rpx across the screen, both ways', () => {
+    const width = UiUtils.rect.width
+    expect(UiUtils.toPx(750)).toBeCloseTo(width)
+    expect(UiUtils.toRpx(UiUtils.toPx(320))).toBeCloseTo(320)
+  })
+
+  it.each([
+    ['<p>维护<b>期间</b>暂停</p>', '维护期间暂停'],
+    ['a < b', 'a < b'],
+    ['<img src=x onerror=alert(1)>文字', '文字'],
+  ])('delHtmlTag(%j) is %j', (text, plain) => {
+    expect(UiUtils.delHtmlTag(text)).toBe(plain)
+  })
+
+  const now = new Date(2026, 11, 30, 12, 0, 0).getTime()
+  it.each([
+    [179, '刚刚'],
+    [180, '3分钟前'],
+    [3599, '59分钟前'],
+    [3600, '1小时前'],
+    [86399, '23小时前'],
+    [86400, '1天前'],
+    [3 * 86400 - 1, '2天前'],
+    [3 * 86400, '2026/12/27'],
+    [60 * 86400, '2026/10/31'],
+  ])('%i s ago reads %s', (ago, text) => {
+    expect(UiUtils.friendlyDateStr(now - ago * 1000, now)).toBe(text)
+  })
+})

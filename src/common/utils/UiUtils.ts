@@ -67,4 +67,41 @@ export class UiUtils {
     const date = UiUtils.formatTime(text)
     return date ? formatDate(date, pattern) : ''
   }
+
+  private static screen: { width: number; height: number } | null = null
+
+  /** The screen's size, read once and kept. */
+  static get rect(): { width: number; height: number } {
+    if (!UiUtils.screen) {
+      const info = kit.getSystemInfoSync()
+      UiUtils.screen = { width: info.windowWidth, height: info.windowHeight }
+    }
+    return UiUtils.screen
+  }
+
+  /** A length in rpx (750 across the screen) as px. */
+  static toPx(rpx: number): number {
+    return (rpx * kit.getSystemInfoSync().windowWidth) / 750
+  }
+
+  /** A length in px as rpx. */
+  static toRpx(px: number): number {
+    return (px / UiUtils.toPx(100)) * 100
+  }
+
+  /** The text with every tag, from "<" to the next ">", taken out. */
+  static delHtmlTag(text: string): string {
+    return String(text ?? '').replace(/<[^>]*>/g, '')
+  }
+
+  /** A past moment (ms) as "刚刚", minutes, hours or days ago, or after three days its date as 2024/3/5. */
+  static friendlyDateStr(time: number, now = Date.now()): string {
+    const seconds = (now - time) / 1000
+    if (seconds < 180) return '刚刚'
+    if (seconds < 3600) return Math.floor(seconds / 60) + '分钟前'
+    if (seconds < 86400) return Math.floor(seconds / 3600) + '小时前'
+    if (seconds < 3 * 86400) return Math.floor(seconds / 86400) + '天前'
+    const date = new Date(time)
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()].join('/')
+  }
 }
