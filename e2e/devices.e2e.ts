@@ -100,6 +100,59 @@ describe('device register, repair records and device comments in the browser', (
     expect(s.errors).toEqual([])
   })
 
+  const names = () => cards().locator('.zv-title').allTextContents()
+
+  it.each([
+    ['设备管理', 'deviceManage'],
+    ['医院设备', 'hospitalEquipment'],
+  ])('%s sorted by "维护记录": E6001 first descending, the never maintained first ascending', async (_title, list) => {
+    // a second maintained device, older than E6001's latest repair
+    s.standIn.state.maintains.push({ MaintainID: 'M8999', EquipmentID: 'E6002', MaintainTime: '2023-06-01', Operator: '张三', Content: '保养', CreateTime: '2023-06-01T10:00:00' })
+    if (list === 'deviceManage') await openRegister()
+    else await s.open(address('hospitalEquipment') + '?hid=H001')
+    await expect.poll(() => cards().count()).toBe(10)
+    const sort = top().locator('.sort-bar__item', { hasText: '维护记录' })
+    const sent = () => s.standIn.log.filter((r) => r.path.endsWith('/ListEquipment')).at(-1)?.query
+
+    await sort.click()
+    await expect.poll(() => sent()).toMatchObject({ descType: '2', desc: 'desc' })
+    await expect.poll(() => names().then((n) => n.slice(0, 2))).toEqual(['彩色多普勒超声诊断仪', '医用空气消毒机'])
+    expect(await cards().first().textContent()).toContain('最近维护：2024-01-09 共3次')
+    expect(await cards().nth(1).textContent()).toContain('最近维护：2023-06-01 共1次')
+    expect(await cards().nth(2).textContent()).toContain('共0次')
+    await shot(s.page, `${list}-maintained-desc`)
+
+    await sort.click()
+    await expect.poll(() => sent()).toMatchObject({ descType: '2', desc: 'asc' })
+    await expect.poll(() => cards().count()).toBe(10)
+    await expect.poll(names).not.toContain('彩色多普勒超声诊断仪')
+    expect(await cards().allTextContents()).toEqual(Array(10).fill(expect.stringContaining('共0次')))
+    await shot(s.page, `${list}-maintained-asc`)
+    expect(s.errors).toEqual([])
+  })
+
+  it('the "筛选" drawer offers the device types: a type lists its devices, a department narrows them', async () => {
+    await openRegister()
+    await expect.poll(() => cards().count()).toBe(10)
+    await top().locator('.device-manage__filter').click()
+    const drawer = s.page.locator('.filter-popup')
+    const group = (field: string) => drawer.locator(`[data-group="${field}"]`)
+    await group('cid').locator('.filter-popup__head').click()
+    await expect.poll(() => group('cid').locator('.filter-popup__item').allTextContents()).toContain('灭菌器')
+    await group('cid').locator('.filter-popup__item', { hasText: '灭菌器' }).click()
+    await drawer.locator('.filter-popup__button', { hasText: '确定' }).click()
+    await expect.poll(names).toEqual(['医用空气消毒机', '脉动真空灭菌器'])
+    await expect.poll(() => drawer.isVisible()).toBe(false)
+    await shot(s.page, 'device-manage-filtered')
+
+    await top().locator('.device-manage__filter').click()
+    await group('did').locator('.filter-popup__item', { hasText: '检验科' }).click()
+    await drawer.locator('.filter-popup__button', { hasText: '确定' }).click()
+    await expect.poll(names).toEqual(['脉动真空灭菌器'])
+    expect(s.standIn.log.filter((r) => r.path === '/CustomerHospital/ListEquipment').at(-1)?.query).toMatchObject({ CategoryID: 'PK13', DepartmentID: 'DP03' })
+    expect(s.errors).toEqual([])
+  })
+
   it('a new repair record moves the register card\'s latest date and count', async () => {
     await openRegister()
     const device = () => cards().filter({ hasText: '彩色多普勒超声诊断仪' })

@@ -111,7 +111,7 @@ describe('the messages tab and its pages in the browser', () => {
     await notice('面试通知').locator('.notice-row__bar').click()
     await expect.poll(route).toBe('noticeDetails')
     await expect.poll(() => top().locator('.kit-nav-bar__text').textContent()).toBe('面试通知')
-    expect(await top().locator('.rich-text').innerText()).toBe('请于3月12日 14:00到上海浦江医院门诊楼三楼面试。')
+    expect(await top().locator('.rich-text').innerText()).toBe('请于3月12日 14:00到北京康宁医院门诊楼三楼面试。')
     expect(checks()).toBe(before)
     await expect.poll(() => top().locator('.rich-text').evaluate((el) => el.getAnimations().length)).toBe(0)
     await shot(s.page, 'notice-detail')

@@ -104,9 +104,11 @@ describe('the mine tab of a guest', () => {
 describe('the mine tab signed in', () => {
   const s = useSession({ fresh: true })
 
+  // the counters count what their lists hold: 帖子 opens 我的帖子 with as many posts
   it.each([
-    ['13800000003', 8, '已认证', ['0', '0', '0']],
-    ['13800000002', 7, '已认证', ['12', '18', '36']],
+    ['13800000003', 8, '已认证', ['3', '2', '0']],
+    ['13800000002', 7, '已认证', ['3', '1', '0']],
+    ['13800000004', 7, '已认证', ['3', '0', '2']],
   ])('%s sees %i main items, the tag and the counters', async (phone, items, tag, counts) => {
     await openSignedIn(s, phone, mineAddress)
     await expect.poll(() => route(s.page)).toBe('tabSelf')
@@ -118,6 +120,9 @@ describe('the mine tab signed in', () => {
     expect(await top.locator('.self-card__label').allTextContents()).toEqual(['帖子', '关注', '粉丝'])
     await expect.poll(() => top.locator('.self-card__count').allTextContents()).toEqual(counts)
     await shot(s.page, 'mine-' + phone)
+    await top.locator('.self-card__counter', { hasText: '帖子' }).click()
+    await expect.poll(() => route(s.page)).toBe('myPosts')
+    await expect.poll(() => topPage(s.page).locator('.post-card').count()).toBe(Number(counts[0]))
     expect(s.errors).toEqual([])
   })
 

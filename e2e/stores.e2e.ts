@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
 import { topPage, type AppSession } from './support/app'
-import { useSession } from './support/session'
+import { shot, useSession } from './support/session'
 
 const path = (name: string) => pageByName(name)!.path
 const routeOf = (s: AppSession) => topPage(s.page).getAttribute('data-route')
@@ -48,6 +48,30 @@ describe('store front as a guest', () => {
     await s.open(`${path('storeHome')}?id=S1003`)
     await expect.poll(() => front(s).locator('.store-home__empty').textContent()).toContain('暂无数据哦')
     expect(await front(s).locator('.store-home__deposit').textContent()).toBe('押金：万元')
+  })
+})
+
+describe('winning-bid details opened from their lists', () => {
+  const s = useSession({ fresh: true })
+
+  it.each([
+    ["a store's", `${path('winBidding')}?sid=S1001`, '便携式超声', 'shopWinBid', '2024-01-18', '上海浦江医院', ['押金：20万元', '押金：5万元']],
+    ["a tender agency's", `${path('companyWinBid')}?id=B3001`, '监护仪', 'hospitalwinbid', '2024-02-20', '北京康宁医院', ['押金：20万元']],
+  ])("%s winning bid shows its date, the tendering hospital and the winners' deposits", async (kind, list, row, shareType, date, hospital, deposits) => {
+    await s.open(list)
+    await topPage(s.page).locator('.bidding-card', { hasText: row }).click()
+    await expect.poll(() => routeOf(s)).toBe('winBiddingDetail')
+    expect(s.page.url()).toContain('shareType=' + shareType)
+    const detail = topPage(s.page)
+    await expect.poll(() => detail.locator('.factory-card-deposit').allTextContents()).toEqual(deposits)
+    expect((await detail.locator('.notice-body__meta-item').first().textContent())?.trim()).toBe(date)
+    expect(await detail.locator('.notice-body__heading').allTextContents()).toEqual(['招标医院', '中标厂商'])
+    expect(await detail.locator('.notice-body__section .zv-title').first().textContent()).toBe(hospital)
+    const name = kind === "a store's" ? 'store-win-bid-detail' : 'agency-win-bid-detail'
+    await shot(s.page, name)
+    await detail.locator('.factory-card').last().scrollIntoViewIfNeeded()
+    await shot(s.page, name + '-winners')
+    expect(s.errors).toEqual([])
   })
 })
 

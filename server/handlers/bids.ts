@@ -13,7 +13,6 @@ function text(value: unknown): string {
 
 const minuteText = (time: unknown) => text(time).replace('T', ' ').slice(0, 16)
 
-// the agencies' rows come with their time text only
 const timeTextOf = (b: Row) => text(b.CreateTimeText) || minuteText(b.CreateTime)
 
 function hospitalRow(state: StandInState, userId: string | null, id: unknown): Row | null {
@@ -33,11 +32,13 @@ function ownedBy(rows: Row[], hospitalId: unknown): Row[] {
   return id ? rows.filter((b) => b.HospitalID === id) : []
 }
 
-function bidRow(state: StandInState, b: Row): Row {
+/** A tender as its list row and its detail read it: the time texts and the hospital. */
+export function bidRow(state: StandInState, b: Row): Row {
   return { ...b, CreateTimeText: timeTextOf(b), BidTimeText: timeTextOf(b), hospital: hospitalRow(state, null, b.HospitalID) }
 }
 
-function winBidRow(state: StandInState, b: Row): Row {
+/** A winning bid as its list row and its detail read it: the time text, the hospital and the winners' full records. */
+export function winBidRow(state: StandInState, b: Row): Row {
   const { StoreIDs, ...rest } = b
   const stores = ((StoreIDs ?? []) as string[]).map((id) => state.stores.find((s) => s.StoreID === id)).filter(Boolean)
   return { ...rest, CreateTimeText: timeTextOf(b), hospital: hospitalRow(state, null, b.HospitalID), stores }

@@ -9,17 +9,31 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
 }
 
+/** Someone the people lists can show: a user or a person card. */
+function isPerson(state: StandInState, id: string): boolean {
+  return state.users.some((u) => u.CustomerID === id) || state.people.some((p) => text(p.CustomerID) === id)
+}
+
+/** Whom this person follows, each once: the rows of their follows list, which its count counts. */
+export function followIdsOf(state: StandInState, customerId: string): string[] {
+  return [...new Set(state.attentions[customerId] ?? [])].filter((id) => isPerson(state, id))
+}
+
+/** Who follows this person: the rows of their fans list, which its count counts. */
+export function fanIdsOf(state: StandInState, customerId: string): string[] {
+  return Object.keys(state.attentions).filter((id) => (state.attentions[id] ?? []).includes(customerId) && isPerson(state, id))
+}
+
 /** A person as this user sees them: the card's fields, the follow flag and the fans over all users. */
 export function personFor(state: StandInState, userId: string | null, customerId: string): Row | null {
   const user = state.users.find((u) => u.CustomerID === customerId)
   const card = state.people.find((p) => text(p.CustomerID) === customerId)
   if (!user && !card) return null
-  const fans = Object.values(state.attentions).filter((ids) => ids.includes(customerId)).length
   return {
     CustomerID: customerId,
     Head: card?.Head ?? user?.Head ?? '',
     NickName: card?.NickName ?? user?.NickName ?? '',
-    FansCount: (Number(user?.FansCount) || 0) + fans,
+    FansCount: fanIdsOf(state, customerId).length,
     IsAttention: !!userId && (state.attentions[userId] ?? []).includes(customerId),
   }
 }

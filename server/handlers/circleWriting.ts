@@ -72,6 +72,11 @@ function tellAnswered(state: StandInState, answered: string, row: Row, post: Row
   counts.replyCount += 1
 }
 
+/** A user's own posts, reported ones too: 我的帖子 and its count on the mine tab. */
+export function ownPosts(state: StandInState, userId: string | null): Row[] {
+  return userId ? state.posts.filter((p) => text(p.CustomerID) === userId) : []
+}
+
 let nextId = 1
 const newId = (prefix: string) => prefix + Date.now().toString(36) + (nextId++).toString(36)
 
@@ -121,7 +126,7 @@ export function registerCircleWriting(r: Registrar): void {
     { auth: true },
   )
 
-  r.get('/DoctorDynamic/ListMyDynamics', ({ req, state, userId }) => ok(page(state.posts.filter((p) => text(p.CustomerID) === userId), req.query).map((p) => postFor(state, userId, p))), { auth: true })
+  r.get('/DoctorDynamic/ListMyDynamics', ({ req, state, userId }) => ok(page(ownPosts(state, userId), req.query).map((p) => postFor(state, userId, p))), { auth: true })
 
   r.get(
     '/Customer/ListCustomerComment',

@@ -5,6 +5,8 @@ import type { StandInRequest } from '../types.ts'
 import { done, ok, refused } from '../reply.ts'
 import { userOfToken } from '../standIn.ts'
 import { TOKEN_MINUTES } from '../tokens.ts'
+import { fanIdsOf, followIdsOf } from './circle.ts'
+import { ownPosts } from './circleWriting.ts'
 
 /** The SMS code every sign-in by code accepts here; no SMS is ever sent. */
 const SMS_TEST_CODE = '246810'
@@ -130,7 +132,11 @@ export function registerCustomer(r: Registrar): void {
   r.get('/Customer/CustomerIndex', ({ state, userId }) => {
     const customer = userById(state, userId)
     const unread = state.unread[userId ?? ''] ?? { likeCount: 0, msgCount: 0, replyCount: 0, imCount: 0 }
-    return ok({ customer: customer ?? null, IsSignIn: false, moduleAd: null, unReadMessage: unread.likeCount + unread.msgCount + unread.replyCount })
+    // the mine tab's counters: the lengths of the lists they open
+    const counted = customer
+      ? { ...customer, DynamicCount: ownPosts(state, userId).length, AttentionCount: followIdsOf(state, customer.CustomerID).length, FansCount: fanIdsOf(state, customer.CustomerID).length }
+      : null
+    return ok({ customer: counted, IsSignIn: false, moduleAd: null, unReadMessage: unread.likeCount + unread.msgCount + unread.replyCount })
   }, { auth: true })
 
   r.get('/Customer/GetUnReadCount', ({ state, userId }) => {

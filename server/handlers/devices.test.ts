@@ -69,6 +69,44 @@ describe('the device register', () => {
     expect(first).toMatchObject({ Name: '输液泵', StoreID: '', FirmName: '新星医疗', Store: null })
   })
 
+  // E6002 shares E6003's day with fewer records; E6001 has the latest; the rest were never maintained
+  const withRecords = () => {
+    const s = serverWithUsers()
+    const record = (EquipmentID: string, MaintainTime: string, n: number) => ({ MaintainID: `MT${EquipmentID}${n}`, EquipmentID, MaintainTime, Operator: '张三', Content: '保养', CreateTime: MaintainTime + 'T10:00:00' })
+    s.state.maintains.push(record('E6002', '2023-05-06', 1), record('E6003', '2023-05-06', 1), record('E6003', '2022-01-02', 2))
+    return s
+  }
+  it.each([
+    ['the register', '/CustomerHospital/ListEquipment', 'desc', ['E6001', 'E6003', 'E6002']],
+    ['the register', '/CustomerHospital/ListEquipment', 'asc', ['E6002', 'E6003', 'E6001']],
+    ['the public list', '/Hospital/ListEquipment', 'desc', ['E6001', 'E6003', 'E6002']],
+    ['the public list', '/Hospital/ListEquipment', 'asc', ['E6002', 'E6003', 'E6001']],
+  ])('%s sorts by the latest repair, then the count, never maintained last when descending (%s %s)', (_list, path, desc, maintained) => {
+    const rows = get(withRecords(), path, wang, { HospitalID: 'H001', descType: '2', desc, pageIndex: '1', pageSize: '20' })
+    const ids = rows.map((r: any) => r.EquipmentID)
+    const never = ids.filter((id: string) => !maintained.includes(id))
+    expect(ids).toEqual(desc === 'desc' ? [...maintained, ...never] : [...never, ...maintained])
+    expect(never).toHaveLength(10)
+  })
+
+  // the drawer offers the platform types that the device form writes
+  it.each([
+    ['a type', { CategoryID: 'PK13' }, ['E6002', 'E6011']],
+    ['a type and a department', { CategoryID: 'PK13', DepartmentID: 'DP03' }, ['E6011']],
+    ['a department', { DepartmentID: 'DP02' }, ['E6001']],
+    ['a type that a device of another hospital carries too', { CategoryID: 'PK05', DepartmentID: '' }, ['E6009']],
+    ['a product category, which no device carries', { CategoryID: 'PC01' }, []],
+  ])('the register filtered by %s', (_name, filter, ids) => {
+    const rows = get(serverWithUsers(), '/CustomerHospital/ListEquipment', wang, { descType: '1', desc: 'desc', CategoryID: '', DepartmentID: '', ...filter, pageIndex: '1', pageSize: '20' })
+    expect(rows.map((r: any) => r.EquipmentID).sort()).toEqual(ids)
+  })
+
+  it('every device carries a type that the type picker offers', () => {
+    const s = serverWithUsers()
+    const offered = get(s, '/Category/ListCategoryByKey', null, { pageIndex: '1', pageSize: '1000', key: '' }).map((c: any) => c.CategoryID)
+    expect(s.state.devices.filter((d) => !offered.includes(d.ProductCategoryID))).toEqual([])
+  })
+
   it('a new repair record moves the device\'s latest date and count', () => {
     const s = serverWithUsers()
     const row = () => get(s, '/CustomerHospital/ListEquipment', wang, { descType: '1', pageIndex: '1', pageSize: '20' }).find((r: any) => r.EquipmentID === 'E6001')

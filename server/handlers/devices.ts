@@ -67,10 +67,15 @@ function listed(state: StandInState, rows: Row[], q: Record<string, string>): Ro
   )
   const shown = picked.map((d) => equipmentRow(state, d))
   const created = new Map(picked.map((d) => [d.EquipmentID, text(d.CreateTime)]))
-  const sortKey: (row: Row) => string | number =
-    text(q.descType) === '1' ? (row) => row.BuyTimeText : text(q.descType) === '2' ? (row) => row.MaintainTimeText + '|' + String(row.MaintainCount).padStart(6, '0') : (row) => created.get(row.EquipmentID) ?? ''
+  // maintenance: the latest day, then the count; a device never maintained has the empty day, the lowest
+  const order: (a: Row, b: Row) => number =
+    text(q.descType) === '1'
+      ? (a, b) => compare(a.BuyTimeText, b.BuyTimeText)
+      : text(q.descType) === '2'
+        ? (a, b) => compare(a.MaintainTimeText, b.MaintainTimeText) || compare(a.MaintainCount, b.MaintainCount)
+        : (a, b) => compare(created.get(a.EquipmentID) ?? '', created.get(b.EquipmentID) ?? '')
   const direction = text(q.desc) === 'asc' ? 1 : -1
-  return shown.sort((a, b) => direction * compare(sortKey(a), sortKey(b)))
+  return shown.sort((a, b) => direction * order(a, b))
 }
 
 /** The hospital of the signed-in user: the register and its records are kept per hospital. */

@@ -53,4 +53,48 @@ describe('the doctor home of the stand-in server', () => {
   it('the cover wants a token', () => {
     expect(call(createStandInServer(), 'POST', '/Customer/UpdateBackground', { CustomerID: 'C1002', Background: '/x.jpg' }).status).toBe(401)
   })
+
+  // what each count opens: 我的帖子 / 关注的人 / 我的粉丝 on the mine tab, the doctor's posts, follows and fans on the home page
+  const all = { pageIndex: 1, pageSize: 100 }
+  const mineCounts = (server: StandInServer, id: string) => {
+    const { DynamicCount, AttentionCount, FansCount } = body(server, 'GET', '/Customer/CustomerIndex', {}, id).customer
+    return [DynamicCount, AttentionCount, FansCount]
+  }
+  const mineLists = (server: StandInServer, id: string) => [
+    body(server, 'GET', '/DoctorDynamic/ListMyDynamics', all, id).length,
+    body(server, 'GET', '/Customer/ListDoctorAttentions', { customerID: id, ...all }, id).length,
+    body(server, 'GET', '/Customer/ListDoctorFans', { customerID: id, ...all }, id).length,
+  ]
+  const homeCounts = (server: StandInServer, id: string, viewer: string) => {
+    const { DynamicCount, AttentionCount, FansCount } = body(server, 'GET', '/Customer/DoctorHome', { customerID: id }, viewer)
+    return [DynamicCount, AttentionCount, FansCount]
+  }
+  const homeLists = (server: StandInServer, id: string, viewer: string) =>
+    ['/Customer/ListDoctorDynamics', '/Customer/ListDoctorAttentions', '/Customer/ListDoctorFans'].map((path) => body(server, 'GET', path, { customerID: id, ...all }, viewer).length)
+
+  it.each([
+    ['C1001', [2, 0, 1]],
+    ['C1002', [3, 1, 0]],
+    ['C1003', [3, 2, 0]],
+    ['C1004', [3, 0, 2]],
+    ['C1009', [0, 0, 0]],
+  ])("%s: the mine tab's and the home page's counts are the lengths of the lists they open", (id, counts) => {
+    const server = createStandInServer()
+    expect(mineCounts(server, id)).toEqual(counts)
+    expect(mineLists(server, id)).toEqual(counts)
+    expect(homeCounts(server, id, id)).toEqual(counts)
+    expect(homeLists(server, id, id)).toEqual(counts)
+  })
+
+  it('a follow, a new post and a shield move the counts with their lists', () => {
+    const server = createStandInServer()
+    body(server, 'POST', '/Customer/Attention', { BeCustomerID: 'C1002' }, 'C1001')
+    expect(body(server, 'POST', '/DoctorDynamic/AddDynamic', { Content: '新帖子', PicStr: '' }, 'C1002').ResultCode).toBe(1)
+    expect(mineCounts(server, 'C1002')).toEqual([4, 1, 1])
+    expect(mineLists(server, 'C1002')).toEqual([4, 1, 1])
+    expect(mineCounts(server, 'C1001')).toEqual([2, 1, 1])
+    // 吴婷 hides 王工: his home page, as she sees it, counts none of his posts
+    expect(homeCounts(server, 'C1003', 'C1009')).toEqual(homeLists(server, 'C1003', 'C1009'))
+    expect(homeCounts(server, 'C1003', 'C1009')[0]).toBe(0)
+  })
 })

@@ -2,7 +2,7 @@ import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { hiddenFrom, postFor } from './home.ts'
-import { personFor } from './circle.ts'
+import { fanIdsOf, followIdsOf, personFor } from './circle.ts'
 
 type Row = Record<string, any>
 
@@ -10,19 +10,11 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
 }
 
-function followsOf(state: StandInState, id: string): string[] {
-  return [...new Set(state.attentions[id] ?? [])]
-}
-
-function fansOf(state: StandInState, id: string): string[] {
-  return Object.keys(state.attentions).filter((u) => (state.attentions[u] ?? []).includes(id))
-}
-
 function postsOf(state: StandInState, userId: string | null, id: string): Row[] {
   return state.posts.filter((p) => text(p.CustomerID) === id && !hiddenFrom(state, userId, p)).map((p) => postFor(state, userId, p))
 }
 
-/** A doctor's home as this viewer sees it: the follow flag, and counts that move with the follows. */
+/** A doctor's home as this viewer sees it: the follow flag, and the counts of the lists the page opens. */
 function doctorHome(state: StandInState, userId: string | null, id: string): Row | null {
   const user = state.users.find((u) => u.CustomerID === id)
   const person = user ? personFor(state, userId, id) : null
@@ -34,7 +26,7 @@ function doctorHome(state: StandInState, userId: string | null, id: string): Row
     Background: user.Background ?? null,
     CustomerSign: user.CustomerSign ?? '',
     DynamicCount: postsOf(state, userId, id).length,
-    AttentionCount: (Number(user.AttentionCount) || 0) + followsOf(state, id).length,
+    AttentionCount: followIdsOf(state, id).length,
     FansCount: person.FansCount,
     IsAttention: person.IsAttention,
     Dynamics: null,
@@ -50,9 +42,9 @@ export function registerDoctorHome(r: Registrar): void {
 
   const people = (state: StandInState, userId: string | null, ids: string[]) => ids.map((id) => personFor(state, userId, id)).filter((p): p is Row => !!p)
 
-  r.get('/Customer/ListDoctorAttentions', ({ req, state, userId }) => ok(page(people(state, userId, followsOf(state, text(req.query.customerID))), req.query)))
+  r.get('/Customer/ListDoctorAttentions', ({ req, state, userId }) => ok(page(people(state, userId, followIdsOf(state, text(req.query.customerID))), req.query)))
 
-  r.get('/Customer/ListDoctorFans', ({ req, state, userId }) => ok(page(people(state, userId, fansOf(state, text(req.query.customerID))), req.query)))
+  r.get('/Customer/ListDoctorFans', ({ req, state, userId }) => ok(page(people(state, userId, fanIdsOf(state, text(req.query.customerID))), req.query)))
 
   // the cover of the token's own user only
   r.post(

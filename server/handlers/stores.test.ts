@@ -47,4 +47,18 @@ describe('store pages on the stand-in server', () => {
     expect(get('/CustomerStore/ListStoreWinBid', { StoreID: 'S1002' }).map((b: any) => b.BidID)).toEqual(['SW8001'])
     expect(get('/CustomerStore/ListStoreWinBid', { StoreID: 'S1003' })).toEqual([])
   })
+
+  // what the detail formats: the date, the hospital, and each winner's deposit and grade
+  it.each([
+    ["a store's winning bid", '/CustomerStore/GetStoreWinBid', 'SW8001', '/CustomerStore/ListStoreWinBid', { StoreID: 'S1002' }, '上海浦江医院', [['迈康医疗器械有限公司', 20, 3], ['华瑞康复设备', 5, 0]]],
+    ["an agency's tender", '/Hospital/GetHospitalBid', 'T4001', '/Bidding/GetHospitalBids', { BiddingID: 'B3001' }, '上海浦江医院', []],
+    ["an agency's winning bid", '/Hospital/GetHospitalWinBid', 'T4002', '/Bidding/GetHospitalWinBids', { BiddingID: 'B3001' }, '北京康宁医院', [['迈康医疗器械有限公司', 20, 3]]],
+  ])('%s opens with its date, hospital and winners, as its list row carries them', (_kind, path, bidID, listPath, listQuery, hospital, winners) => {
+    const detail = get(path, { bidID })
+    expect(detail.CreateTime).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/))
+    expect(detail.CreateTimeText).toBe(detail.CreateTime.replace('T', ' ').slice(0, 16))
+    expect(detail.hospital?.Name).toBe(hospital)
+    expect((detail.stores ?? []).map((s: any) => [s.Name, s.SecurityDeposit, s.CreditLevel?.Level])).toEqual(winners)
+    expect(get(listPath, listQuery).find((row: any) => row.BidID === bidID)).toEqual(detail)
+  })
 })

@@ -2,6 +2,7 @@ import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page } from '../reply.ts'
 import { sorted, storeFor } from './catalogue.ts'
+import { bidRow, winBidRow } from './bids.ts'
 
 type Row = Record<string, any>
 
@@ -57,16 +58,13 @@ export function registerStores(r: Registrar): void {
   r.get('/CustomerStore/ListStoreWinBid', ({ req, state }) => {
     const id = text(req.query.StoreID)
     const rows = state.storeWinBids.filter((b) => b.StoreIDs.includes(id))
-    return ok(page(rows, req.query).map(({ StoreIDs: _ids, ...row }) => row))
+    return ok(page(rows, req.query).map((b) => winBidRow(state, b)))
   })
 
-  // a store's winning bid in full, with the stores that won it
+  // a store's winning bid in full: its time, its hospital and the whole records of the stores that won it
   r.get('/CustomerStore/GetStoreWinBid', ({ req, state }) => {
     const bid = state.storeWinBids.find((b) => b.BidID === text(req.query.bidID))
-    if (!bid) return ok(null)
-    const { StoreIDs, ...row } = bid
-    const stores = state.stores.filter((s) => StoreIDs.includes(s.StoreID)).map((s) => ({ StoreID: s.StoreID, Name: s.Name, Logo: s.Logo, Province: s.Province }))
-    return ok({ ...row, stores })
+    return ok(bid ? winBidRow(state, bid) : null)
   })
 
   r.get('/Bidding/GetBidding', ({ req, state }) => {
@@ -87,9 +85,10 @@ export function registerStores(r: Registrar): void {
     return ok({ BiddingAgencyArticle: article(rows[at]), UpBiddingAgencyArticle: article(rows[at - 1]), NextBiddingAgencyArticle: article(rows[at + 1]) })
   })
 
-  r.get('/Bidding/GetHospitalBids', ({ req, state }) => ok(page(state.agencyBids.filter((b) => b.BiddingID === text(req.query.BiddingID)), req.query)))
+  // an agency's notices are hospital notices: their rows are built as the hospital's own are
+  r.get('/Bidding/GetHospitalBids', ({ req, state }) => ok(page(state.agencyBids.filter((b) => b.BiddingID === text(req.query.BiddingID)), req.query).map((b) => bidRow(state, b))))
 
-  r.get('/Bidding/GetHospitalWinBids', ({ req, state }) => ok(page(state.agencyWinBids.filter((b) => b.BiddingID === text(req.query.BiddingID)), req.query)))
+  r.get('/Bidding/GetHospitalWinBids', ({ req, state }) => ok(page(state.agencyWinBids.filter((b) => b.BiddingID === text(req.query.BiddingID)), req.query).map((b) => winBidRow(state, b))))
 
   // the calls are not counted here; a guest may call too
   r.post('/Store/AddCallCount', () => done())

@@ -25,15 +25,28 @@ async function openDrawer(props: Record<string, unknown> = {}, prepare?: (server
 
 describe('filter drawer sources', () => {
   it.each([
-    ['the product list', { bid: 'BR02', cid: 'PC01', did: 'DP03' }, '/Product/ListProductFilterV2', ['品牌', '分类', '科室']],
-    ['the store list', { tid: 'ST02', cid: 'SC01', showBrand: false, showDep: false, showTp: true }, '/Store/ListStoreFilter', ['分类', '类型']],
-    ['the purchase demands', { cid: 'PC02', showBrand: false, showDep: false }, '/Product/ListProductFilterV2', ['分类']],
-    ['the device register', { cid: 'PC02', did: 'DP01', showBrand: false }, '/Product/ListProductFilterV2', ['分类', '科室']],
-    ['the maker picker', { cid: 'SC03', catType: 'ListStoreCategory', showBrand: false, showDep: false }, '/Category/ListStoreCategory', ['分类']],
-  ])('%s asks its source once and draws its groups', async (_owner, props, path, titles) => {
+    ['the product list', { bid: 'BR02', cid: 'PC01', did: 'DP03' }, ['/Product/ListProductFilterV2'], ['品牌', '分类', '科室']],
+    ['the store list', { tid: 'ST02', cid: 'SC01', showBrand: false, showDep: false, showTp: true }, ['/Store/ListStoreFilter'], ['分类', '类型']],
+    ['the purchase demands', { cid: 'PC02', showBrand: false, showDep: false }, ['/Product/ListProductFilterV2'], ['分类']],
+    ['the device register', { cid: 'PK04', did: 'DP01', catType: 'ListCategoryByKey', showBrand: false }, ['/Product/ListProductFilterV2', '/Category/ListCategoryByKey'], ['分类', '科室']],
+    ['the maker picker', { cid: 'SC03', catType: 'ListStoreCategory', showBrand: false, showDep: false }, ['/Category/ListStoreCategory'], ['分类']],
+  ])('%s asks each of its sources once and draws its groups', async (_owner, props, paths, titles) => {
     const { server, wrapper } = await openDrawer(props)
-    expect(server.log.map((r) => r.path)).toEqual([path])
+    await waitFor(() => server.log.length === paths.length)
+    expect(server.log.map((r) => r.path)).toEqual(paths)
     expect(wrapper.findAll('.filter-popup__name').map((n) => n.text())).toEqual(titles)
+    wrapper.unmount()
+  })
+
+  it('the device register offers the platform types a device carries, all of them, and presets its own', async () => {
+    const { server, drawer, group, itemTexts, selected, wrapper } = await openDrawer({ cid: 'PK04', did: 'DP01', catType: 'ListCategoryByKey', showBrand: false })
+    await waitFor(() => selected('cid').length > 0)
+    expect(server.log.find((r) => r.path === '/Category/ListCategoryByKey')?.query).toMatchObject({ pageIndex: '1', pageSize: '1000' })
+    expect(selected('cid')).toEqual(['彩色超声'])
+    expect(selected('did')).toEqual(['放射科'])
+    await group('cid').find('.filter-popup__head').trigger('click')
+    expect(itemTexts('cid')).toEqual(server.state.platformCategories.map((c) => c.Name))
+    expect(drawer.filter.fullCategoryList).toHaveLength(14)
     wrapper.unmount()
   })
 
