@@ -170,7 +170,7 @@ describe('a doctor\'s home page for a guest', () => {
     expect(await follow().count()).toBe(0)
   })
 
-  it('after a sign-out the kept record shows the follow button; its tap opens the login page and sends nothing', async () => {
+  it('after a sign-out the kept record decides: the follow button on another doctor\'s page, whose tap opens the login page and sends nothing, none on the own page', async () => {
     await openSignedIn(s, '13800000002', mine)
     await top().locator('.tab-self__setup').click()
     await expect.poll(route).toBe('setup')
@@ -183,6 +183,9 @@ describe('a doctor\'s home page for a guest', () => {
     await follow().click()
     await expect.poll(route).toBe('login')
     expect(sent('/Customer/Attention')).toEqual([])
+    await s.page.evaluate((hash) => (location.hash = hash), '#' + home + '?id=C1002')
+    await homeShown('陈医生')
+    expect(await follow().count()).toBe(0)
   })
 
   it('scrolled: the header turns white with the small avatar and the name', async () => {

@@ -259,7 +259,6 @@ describe('赵敏 publishes a position', () => {
   })
 })
 
-
 describe('the publishing form\'s sub-pages after a reload', () => {
   const s = useSession({ fresh: true })
   const top = () => topPage(s.page)
