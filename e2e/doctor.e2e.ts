@@ -162,6 +162,32 @@ describe('a doctor\'s home page for a guest', () => {
     expect(sent('/Customer/Attention')).toEqual([])
   })
 
+  it('a guest whose record holds only the home station: still no follow button', async () => {
+    await s.open('')
+    await expect.poll(() => top().locator('.home-tab__region-name').innerText(), { timeout: 10000 }).not.toBe('')
+    await s.page.evaluate((hash) => (location.hash = hash), '#' + home + '?id=C1003')
+    await homeShown('王工')
+    expect(await follow().count()).toBe(0)
+  })
+
+  it('after a sign-out the kept record decides: the follow button on another doctor\'s page, whose tap opens the login page and sends nothing, none on the own page', async () => {
+    await openSignedIn(s, '13800000002', mine)
+    await top().locator('.tab-self__setup').click()
+    await expect.poll(route).toBe('setup')
+    await top().locator('.setup-page__out-btn').click()
+    await s.page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await expect.poll(() => top().locator('.self-card__welcome').count()).toBe(1)
+    await s.page.evaluate((hash) => (location.hash = hash), '#' + home + '?id=C1003')
+    await homeShown('王工')
+    expect(await follow().innerText()).toBe('关注')
+    await follow().click()
+    await expect.poll(route).toBe('login')
+    expect(sent('/Customer/Attention')).toEqual([])
+    await s.page.evaluate((hash) => (location.hash = hash), '#' + home + '?id=C1002')
+    await homeShown('陈医生')
+    expect(await follow().count()).toBe(0)
+  })
+
   it('scrolled: the header turns white with the small avatar and the name', async () => {
     await s.open(home + '?id=C1003')
     await homeShown('王工')

@@ -115,9 +115,9 @@ describe('a recruit manager and a job seeker', () => {
     await manager.top().locator('button', { hasText: '面试邀请' }).click()
     const popup = manager.popup()
     await expect.poll(() => popup.textContent()).toContain('请选择邀请面试日期')
-    await popup.locator('.van-tab__panel').first().locator('.van-picker-column').nth(2).locator('.van-picker-column__item', { hasText: /^16$/ }).click()
+    // the day column of the one picker of year, month, day, hour and minute
+    await popup.locator('.van-picker-column').nth(2).locator('.van-picker-column__item', { hasText: /^16$/ }).click()
     await popup.locator('.van-picker__confirm').click()
-    await popup.locator('.van-picker__confirm', { hasText: '确认' }).click()
     await manager.confirm('是否确定向此求职者发出面试邀请？')
     await expect.poll(manager.toast).toBe('面试邀请发送成功')
     expect(s.errors).toEqual([])

@@ -71,6 +71,47 @@ describe('a position', () => {
     expect(s.standIn.state.recruitments.find((r) => r.RecruitmentID === 'RC1204')?.IsOn).toBe(false)
   })
 
+  it.each([
+    ['a failed read', { status: 500, body: { error: { message: '服务器开小差了', details: '' } } }, true],
+    ['a read without a record', { body: null }, false],
+  ])('after %s share and "编辑" still work from the id of the query, and so does a delivery', async (_name, fault, reported) => {
+    // the data layer reports the failure in its modal, which is answered first
+    const modal = s.page.locator('.van-dialog:visible', { hasText: '服务器开小差了' })
+    const answerModal = async () => {
+      if (!reported) return
+      await expect.poll(() => modal.count()).toBe(1)
+      await modal.locator('.van-dialog__confirm').click()
+      await expect.poll(() => modal.count()).toBe(0)
+    }
+    await openSignedIn(s, '13800000004', '')
+    s.standIn.fault('/CustomerRecruitment/GetRecruitment', fault)
+    await s.page.evaluate((hash) => (location.hash = hash), '#' + detailPath + '?id=RC1204&from=self')
+    await expect.poll(route).toBe('positonDetail')
+    await expect.poll(() => s.standIn.log.filter((r) => r.path === '/CustomerRecruitment/GetRecruitment').length).toBe(1)
+    await expect.poll(() => s.page.locator('.kit-loading').count()).toBe(0)
+    await answerModal()
+    expect(await top().getByLabel('分享').isEnabled()).toBe(true)
+    expect(await bar('编辑').isEnabled()).toBe(true)
+    await top().getByLabel('分享').click()
+    await s.page.locator('.cus-share-third__tile').first().click()
+    await expect.poll(() => s.page.locator('.kit-share [data-field="link"]').textContent()).toContain('/AppShare/RecruitmentDetail?id=RC1204')
+    expect(await s.page.locator('.kit-share [data-field="title"]').textContent()).toBe('招聘详情')
+    await s.page.locator('.kit-share__button.is-primary').click()
+    await bar('编辑').click()
+    await expect.poll(route).toBe('publishPosition')
+    await expect.poll(() => top().locator('.publish-position__bar button').textContent()).toBe('编辑新职位')
+
+    await openSignedIn(s, '13800000009', '')
+    s.standIn.fault('/CustomerRecruitment/GetRecruitment', fault)
+    await s.page.evaluate((hash) => (location.hash = hash), '#' + detailPath + '?id=RC1204')
+    await expect.poll(route).toBe('positonDetail')
+    await expect.poll(() => s.page.locator('.kit-loading').count()).toBe(0)
+    await answerModal()
+    await bar('投递简历').click()
+    await dialog().locator('.van-dialog__confirm').click()
+    await expect.poll(() => s.standIn.log.filter((r) => r.path === '/CustomerResume/SendResume').at(-1)?.body).toEqual({ RecruitmentID: 'RC1204' })
+  })
+
   it('赵敏 deletes her own position after the question', async () => {
     await openDetail('13800000004', 'id=RC1206&from=self')
     await bar('删除').click()
@@ -218,3 +259,25 @@ describe('赵敏 publishes a position', () => {
   })
 })
 
+describe('the publishing form\'s sub-pages after a reload', () => {
+  const s = useSession({ fresh: true })
+  const top = () => topPage(s.page)
+  const route = () => top().getAttribute('data-route')
+  const dialog = () => s.page.locator('.cus-components__dialog:visible')
+
+  it.each([
+    ['jobDescription', '.publish-position__content'],
+    ['workAddress', '.publish-position__address'],
+  ])('%s reloaded has lost the form: "数据丢失", and back', async (name, row) => {
+    await openSignedIn(s, '13800000004', '')
+    await s.page.evaluate((hash) => (location.hash = hash), '#/pages/tabs/self/recruit-manage/publish-position')
+    await expect.poll(route).toBe('publishPosition')
+    await top().locator(row).click()
+    await expect.poll(route).toBe(name)
+    await s.page.reload()
+    await expect.poll(() => dialog().allInnerTexts()).toEqual([expect.stringContaining('数据丢失')])
+    await dialog().locator('.van-dialog__confirm').click()
+    await expect.poll(route).not.toBe(name)
+    expect(s.errors).toEqual([])
+  })
+})

@@ -25,11 +25,13 @@ describe("the recruiter's resume details", () => {
     await expect.poll(() => top().getAttribute('data-route')).not.toBe('tab1')
   }
 
-  /** In the open picker group: the day of the date tab, "下一步", then the time tab as it stands. */
-  async function pickDay(day: string) {
-    await popup().locator('.van-tab__panel').first().locator('.van-picker-column').nth(2).locator('.van-picker-column__item', { hasText: new RegExp('^' + day + '$') }).click()
+  /** In the one picker of year, month, day, hour and minute: the entry of each column given (null: as it stands), then one confirm. */
+  async function pickTime(...entries: (string | null)[]) {
+    const columns = popup().locator('.van-picker-column')
+    for (const [i, text] of entries.entries()) {
+      if (text !== null) await columns.nth(i).locator('.van-picker-column__item', { hasText: new RegExp('^' + text + '$') }).click()
+    }
     await popup().locator('.van-picker__confirm').click()
-    await popup().locator('.van-picker__confirm', { hasText: '确认' }).click()
     await expect.poll(() => popup().count()).toBe(0)
   }
 
@@ -45,20 +47,31 @@ describe("the recruiter's resume details", () => {
     await shot(s.page, 'recruiter-resume-detail')
 
     await top().locator('button', { hasText: '面试邀请' }).click()
-    await expect.poll(() => popup().textContent()).toContain('请选择邀请面试日期')
-    await pickDay('14')
+    await expect.poll(() => popup().locator('.van-picker__title').textContent()).toBe('请选择邀请面试日期')
+    // one picker of five columns, opening on the moment the page was made
+    expect(await popup().locator('.van-picker').count()).toBe(1)
+    expect(await popup().locator('.van-tabs').count()).toBe(0)
+    const columns = popup().locator('.van-picker-column')
+    expect(await columns.count()).toBe(5)
+    expect(await popup().locator('.van-picker-column__item--selected').allTextContents()).toEqual([String(year), '06', '15', '10', '00'])
+    expect(await columns.first().locator('.van-picker-column__item').first().textContent()).toBe(String(year))
+    // the sheet's slide-in over
+    await expect.poll(() => s.page.locator('[class*="-enter-active"]').count()).toBe(0)
+    await shot(s.page, 'recruiter-interview-picker')
+    await pickTime(null, null, '14')
     await expect.poll(() => dialog().textContent()).toContain('邀请面试时间不能早于或等于当前时间')
     await dialog().locator('button', { hasText: '确定' }).click()
     await expect.poll(() => popup().count()).toBe(1)
-    await pickDay('16')
+    await pickTime(null, null, '16', '15', '30')
     await expect.poll(() => dialog().textContent()).toContain('是否确定向此求职者发出面试邀请？')
     await dialog().locator('button', { hasText: '确定' }).click()
     await expect.poll(toast).toBe('面试邀请发送成功')
+    expect(s.standIn.log.filter((r) => r.path === '/CustomerRecruitment/SaveInvitedInterview').at(-1)?.body).toMatchObject({ InvitedTime: `${year}-06-16 15:30:00`, RecruitmentID: 'RC1204' })
     expect(await route()).toBe('resumeDetail')
     expect(s.errors).toEqual([])
 
     await openAs('13800000009', paths.invitations)
-    await expect.poll(() => top().locator('.invitations__time').first().textContent()).toContain(`${year}年06月16日 10:00`)
+    await expect.poll(() => top().locator('.invitations__time').first().textContent()).toContain(`${year}年06月16日 15:30`)
   })
 
   it('the star fills and empties again; opened with hideBtn there is no invitation bar', async () => {

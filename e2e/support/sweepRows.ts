@@ -116,7 +116,7 @@ export const sweepRows: Record<'shell' | 'discovery' | 'pickers' | 'mine' | 'sto
     { route: 'positonDetail', note: 'without its id: "参数丢失" and back', leavesTo: 'tab1' },
     { route: 'positionManage', user: '13800000004', note: 'the positions of 广州南华医院, one closed, and "发布新职位"' },
     { route: 'publishPosition', user: '13800000004', routeData: 'the Recruitment to edit; absent here, so a new position', note: 'the publishing form with its init data' },
-    { route: 'jobDescription', user: '13800000004', routeData: 'the opener\'s RecruitmentForm (Content)', note: 'the description editor, empty without route data' },
+    { route: 'jobDescription', user: '13800000004', routeData: 'the opener\'s RecruitmentForm (Content)', note: 'the description editor without its form: "数据丢失" and back' },
     { route: 'workAddress', user: '13800000004', routeData: 'the opener\'s RecruitmentForm, edited in place', note: 'work address without its form: "数据丢失" and back' },
     { route: 'selectPosition', user: '13800000004', routeData: 'the opener\'s RecruitmentForm (DepartmentID)', note: 'the position types with search, nothing marked' },
     { route: 'positionManage', query: { hideBtn: '1' }, user: '13800000004', note: 'the same list as the choice before resume matching: "请选择招聘职位", no button' },

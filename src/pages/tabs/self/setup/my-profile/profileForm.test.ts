@@ -21,9 +21,9 @@ describe('profile save checks', () => {
 })
 
 describe('profile prefill', () => {
-  it('takes the six fields, never the hospital, and reads odd values as empty', () => {
+  it('takes the six fields, never the hospital, keeps a long signature whole and reads odd values as empty', () => {
     expect(profileFormOf({ NickName: '陈医生', Head: 7 as never, Gender: 5, Province: '北京市', Position: null as never, CustomerSign: '一'.repeat(25), HospitalID: 'H1' } as never)).toEqual({
-      NickName: '陈医生', Head: '7', Gender: 0, Province: '北京市', HospitalID: '', idStr: '', Position: '', CustomerSign: '一'.repeat(20),
+      NickName: '陈医生', Head: '7', Gender: 0, Province: '北京市', HospitalID: '', idStr: '', Position: '', CustomerSign: '一'.repeat(25),
     })
   })
 })

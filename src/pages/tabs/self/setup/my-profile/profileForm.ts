@@ -16,6 +16,7 @@ export interface ProfileForm {
 /** The fields a save copies back into the user. */
 export const savedProfileFields = ['NickName', 'Head', 'Gender', 'Province', 'Position', 'CustomerSign'] as const
 
+/** What the signature field lets the user type; a longer stored signature is kept whole. */
 export const signMaxLength = 20
 
 export function profileFormOf(user: CurrentUserRecord | null): ProfileForm {
@@ -28,7 +29,7 @@ export function profileFormOf(user: CurrentUserRecord | null): ProfileForm {
     HospitalID: '',
     idStr: '',
     Position: textOf(user?.Position),
-    CustomerSign: textOf(user?.CustomerSign).slice(0, signMaxLength),
+    CustomerSign: textOf(user?.CustomerSign),
   }
 }
 
