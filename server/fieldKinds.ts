@@ -84,12 +84,19 @@ export function pictures(max: number): FieldRule {
   }
 }
 
+/** Local time of these numbers; unlike new Date(y, ...), the years 0 to 99 stay what they are. */
+function calendar(y: number, mo: number, d: number, h = 0, mi = 0, s = 0): Date {
+  const at = new Date(2000, 0, 1, h, mi, s)
+  at.setFullYear(y, mo - 1, d)
+  return at
+}
+
 /** A calendar day "yyyy-M-d" (a time after it is allowed), or null when there is no such day. */
 export function dayOf(value: unknown): Date | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ]\d{1,2}:\d{1,2}(?::\d{1,2}(?:\.\d+)?)?)?$/.exec(textOf(value).trim())
   if (!m) return null
   const [y, mo, d] = m.slice(1, 4).map(Number)
-  const at = new Date(y, mo - 1, d)
+  const at = calendar(y, mo, d)
   return at.getFullYear() === y && at.getMonth() === mo - 1 && at.getDate() === d ? at : null
 }
 
@@ -121,7 +128,7 @@ export function momentOf(value: unknown): Date | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(textOf(value).trim())
   if (!m) return null
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number)
-  const at = new Date(y, mo - 1, d, h, mi, s)
+  const at = calendar(y, mo, d, h, mi, s)
   const real = at.getMonth() === mo - 1 && at.getDate() === d && at.getHours() === h && at.getMinutes() === mi && at.getSeconds() === s
   return real ? at : null
 }
@@ -163,7 +170,7 @@ function numberOf(value: unknown): number {
 /** A finite number within its range, whole where the form asks for one; never cut down to fit. */
 export function amount(label: string, options: NumberOptions): FieldRule {
   return (value) => {
-    if (options.optional && (value === undefined || value === null || textOf(value).trim() === '')) return ''
+    if (options.optional && (value === undefined || value === null || (typeof value === 'string' && value.trim() === ''))) return ''
     const n = numberOf(value)
     if (!Number.isFinite(n)) return options.wrong ?? `${label}不是有效的数字`
     if (options.whole && !Number.isInteger(n)) return options.wrong ?? `${label}只能为整数`

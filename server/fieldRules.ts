@@ -60,7 +60,8 @@ const writeFields: Record<string, Record<string, FieldRule>> = {
     // the picker offers ten years on; a day already past is the handler's to judge (it may stay as it was)
     EndTime: day('截止时间', { latest: (start) => new Date(start.getFullYear() + 10, 11, 31), late: '截止时间不能晚于十年之后' }),
     Content: text('求购详情', 1000, { empty: '请填写求购详情' }),
-    PicList: pictures(8),
+    // how many is the handler's to judge: an edited demand keeps the pictures it had
+    PicList: pictures(Infinity),
   },
   '/DoctorDynamic/AddDynamic': post,
   '/DoctorDynamic/EditDynamic': post,
