@@ -53,8 +53,12 @@ export const password: FieldRule = (value) => {
 // a path and query of plain characters: no scheme, no other host ("//"), no "..", no blanks or quotes
 const safeRest = /^[A-Za-z0-9._~\-/]*(\?[A-Za-z0-9._~\-=&%/+]*)?$/
 
-/** The configured picture store (the app's picture setting), when it is a web address. */
-const pictureStore = /^https?:\/\/[^/?#\s]+\//i.test(process.env.VITE_OSS_BASE_URL ?? '') ? process.env.VITE_OSS_BASE_URL! : ''
+/** The configured picture store (the app's picture setting), when it is a web address; always ending in "/". */
+function storeBase(setting = ''): string {
+  if (!/^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(setting)) return ''
+  return setting.endsWith('/') ? setting : setting + '/'
+}
+const pictureStore = storeBase(process.env.VITE_OSS_BASE_URL)
 
 /** Picture addresses this server answers: its own uploads, the app's own pictures, and the picture store. */
 const pictureBases = ['/api' + uploadedPicturePath, '/static/', pictureStore].filter((b) => b !== '')

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { request } from 'node:http'
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
@@ -290,6 +290,27 @@ describe('picture addresses', () => {
   it('refuses a list with one outside address among own ones', async () => {
     const own = await upload('C1001')
     expect(await write('post', { PicStr: [own, 'https://evil.example/b.png', own].join(',') })).toMatchObject({ ResultCode: 0, ResultMessage: '图片地址无效' })
+  })
+})
+
+describe('the configured picture store', () => {
+  it.each([
+    ['https://oss.example.com/zvr/head/1.png', true],
+    ['https://oss.example.com/zvr/1.png?x-oss-process=image/resize', true],
+    ['https://oss.example.com/zvrx/1.png', false],
+    ['https://oss.example.com.evil/zvr/1.png', false],
+    ['https://oss.example.com/zvr/../1.png', false],
+    ['/api/ImageUpload/Picture/a.png', true],
+  ])('%s: %s', async (address, taken) => {
+    vi.stubEnv('VITE_OSS_BASE_URL', 'https://oss.example.com/zvr')
+    vi.resetModules()
+    try {
+      const { ownPicture } = await import('./fieldKinds.ts')
+      expect(ownPicture(address)).toBe(taken)
+    } finally {
+      vi.unstubAllEnvs()
+      vi.resetModules()
+    }
   })
 })
 
