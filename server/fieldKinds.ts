@@ -11,7 +11,7 @@ function textOf(value: unknown): string {
 const invisible = /[\s\p{Cf}\p{Variation_Selector}\u3164\uFFA0]|\u034F|\u115F|\u1160/gu
 
 /** Nothing a reader would see: empty, blanks or zero-width characters only. */
-export function blank(text: string): boolean {
+function blank(text: string): boolean {
   return text.replace(invisible, '') === ''
 }
 
@@ -38,8 +38,8 @@ export function text(label: string, max: number, options: TextOptions = {}): Fie
 export const lineLimit = 2000
 export const longTextLimit = 5000
 
-export const passwordMin = 6
-export const passwordMax = 128
+const passwordMin = 6
+const passwordMax = 128
 
 /** A password as the form asks for it (at least 6, as it counts), not only blanks, and a ceiling. */
 export const password: FieldRule = (value) => {
@@ -96,7 +96,7 @@ function calendar(y: number, mo: number, d: number, h = 0, mi = 0, s = 0): Date 
 }
 
 /** A calendar day "yyyy-M-d" (a time after it is allowed), or null when there is no such day. */
-export function dayOf(value: unknown): Date | null {
+function dayOf(value: unknown): Date | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ]\d{1,2}:\d{1,2}(?::\d{1,2}(?:\.\d+)?)?)?$/.exec(textOf(value).trim())
   if (!m) return null
   const [y, mo, d] = m.slice(1, 4).map(Number)
@@ -106,7 +106,7 @@ export function dayOf(value: unknown): Date | null {
 
 const startOfDay = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDate())
 
-export const firstYear = 1900
+const firstYear = 1900
 
 interface DayOptions {
   /** The refusal of an empty field where the form requires it; an empty optional field passes. */
@@ -128,7 +128,7 @@ export function day(label: string, options: DayOptions): FieldRule {
 }
 
 /** "yyyy-M-d H:m:s" of a real moment, or null. */
-export function momentOf(value: unknown): Date | null {
+function momentOf(value: unknown): Date | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(textOf(value).trim())
   if (!m) return null
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number)

@@ -1,9 +1,9 @@
 import { amount, choice, comingMoment, day, lineLimit, longTextLimit, password, picture, pictures, text, type FieldRule } from './fieldKinds.ts'
 
 /** Salaries are in thousands per month or year; quantities are pieces. */
-export const salaryCeiling = 10000
-export const quantityCeiling = 100000
-export const workYearsMax = 60
+const salaryCeiling = 10000
+const quantityCeiling = 100000
+const workYearsMax = 60
 
 // the words these writes have always refused with
 const incompleteAuth = '请完整填写认证信息'
