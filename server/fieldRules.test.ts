@@ -139,6 +139,22 @@ describe('the upper length of every stored text', () => {
     expect(await write(form, { [field]: text })).toMatchObject({ ResultCode: 1 })
     expect(await write(form, { [field]: text + (field === 'Mobile' ? '1' : '字') })).toEqual({ ResultCode: 0, ResultMessage: message, ResultObject: null, ResultUrl: '' })
   })
+
+  // a text box's limit counts characters, so an emoji (two UTF-16 units) is one of them
+  it.each<[Form, string, number, string]>([
+    ['profile', 'CustomerSign', 20, '个性签名不能超过20个字'],
+    ['position', 'Title', 10, '职位名称不正确'],
+    ['position', 'HouseNumber', 20, '工作地点不正确'],
+    ['position', 'Content', 5000, '职位描述不正确'],
+    ['device', 'Name', 50, '设备名称不能超过50字'],
+    ['repair', 'Operator', 30, '维护人员名称不能超过30字'],
+    ['demand', 'Title', 50, '求购标题不能超过50字'],
+    ['bid', 'Title', 100, '招标标题不能超过100字'],
+  ])('%s %s: %i emoji, as many as its text box lets through, are stored; one more is refused', async (form, field, limit, message) => {
+    const typed = '😀'.repeat(limit)
+    expect(await write(form, { [field]: typed })).toMatchObject({ ResultCode: 1 })
+    expect(await write(form, { [field]: typed + '😀' })).toMatchObject({ ResultCode: 0, ResultMessage: message })
+  })
 })
 
 /** Blanks and characters that show nothing are no text where the form requires one. */
