@@ -29,8 +29,8 @@ beforeEach(() => {
 type Body = Record<string, unknown>
 
 /** One POST over HTTP (node's own client: the page's fetch of the test window keeps to its origin). */
-function postRaw(path: string, as: string, type: string, body: string | Uint8Array): Promise<any> {
-  const url = new URL(app.url)
+function postRaw(path: string, as: string, type: string, body: string | Uint8Array, to: RunningApp = app): Promise<any> {
+  const url = new URL(to.url)
   return new Promise((resolve, reject) => {
     const req = request({ host: url.hostname, port: url.port, method: 'POST', path: '/api' + path, headers: { 'Content-Type': type, Authorization: 'Bearer token-' + as } })
     req.on('response', (res) => {
@@ -309,24 +309,35 @@ describe('picture addresses', () => {
   })
 })
 
+/** A server started where the picture store is set takes that store's addresses too, and no look-alike. */
 describe('the configured picture store', () => {
-  it.each([
-    ['https://oss.example.com/zvr/head/1.png', true],
-    ['https://oss.example.com/zvr/1.png?x-oss-process=image/resize', true],
-    ['https://oss.example.com/zvrx/1.png', false],
-    ['https://oss.example.com.evil/zvr/1.png', false],
-    ['https://oss.example.com/zvr/../1.png', false],
-    ['/api/ImageUpload/Picture/a.png', true],
-  ])('%s: %s', async (address, taken) => {
+  let stored: RunningApp
+  beforeAll(async () => {
     vi.stubEnv('VITE_OSS_BASE_URL', 'https://oss.example.com/zvr')
     vi.resetModules()
     try {
-      const { ownPicture } = await import('./fieldKinds.ts')
-      expect(ownPicture(address)).toBe(taken)
+      const fresh: typeof import('./http.ts') = await import('./http.ts')
+      stored = await fresh.startBuiltApp({ dist: join(base, 'dist') })
     } finally {
       vi.unstubAllEnvs()
       vi.resetModules()
     }
+    stored.standIn.state.tokens.grant('token-C1001', 'C1001')
+  })
+  afterAll(() => stored?.close())
+
+  it.each([
+    ['https://oss.example.com/zvr/head/1.png', 1],
+    ['https://oss.example.com/zvr/1.png?x-oss-process=image/resize', 1],
+    ['/api/ImageUpload/Picture/a.png', 1],
+    ['https://oss.example.com/zvrx/1.png', 0],
+    ['https://oss.example.com.evil/zvr/1.png', 0],
+    ['https://oss.example.com/zvr/../1.png', 0],
+    ['http://oss.example.com/zvr/1.png', 0],
+  ])('a head of %s gives %i', async (address, code) => {
+    const body = JSON.stringify({ ...writes.profile.body, Head: address })
+    expect(await postRaw(writes.profile.path, 'C1001', 'application/json', body, stored)).toMatchObject({ ResultCode: code })
+    expect(await write('profile', { Head: address })).toMatchObject({ ResultCode: address.startsWith('/api/') ? 1 : 0 })
   })
 })
 
