@@ -11,7 +11,7 @@ function textOf(value: unknown): string {
 const invisible = /[\s\p{Cf}\p{Variation_Selector}\u3164\uFFA0]|\u034F|\u115F|\u1160/gu
 
 /** Nothing a reader would see: empty, blanks or zero-width characters only. */
-function blank(text: string): boolean {
+export function blank(text: string): boolean {
   return text.replace(invisible, '') === ''
 }
 

@@ -99,6 +99,7 @@ const writes = {
   },
   invitation: { path: '/CustomerRecruitment/SaveInvitedInterview', as: 'C1004', body: { HospitalID: 'H003', BeCustomerID: 'C1009', RecruitmentID: 'RC1204', InvitedTime: momentText(daysOn(1)), msgId: '' } },
   order: { path: '/ExhibitionOrder/Add', as: 'C1003', body: { Id: 'EP01', Name: '', BiddingAgencyId: 'B3001', BiddingName: '', buyCount: '2' } },
+  otherAgencyOrder: { path: '/ExhibitionOrder/Add', as: 'C1003', body: { Id: 'EP01', Name: '', BiddingAgencyId: 'qt', BiddingName: '华东招标公司', buyCount: '2' } },
   report: { path: '/ExhibitionProductReport/Add', as: 'C1001', body: { ExhibitionProductID: 'EP01', BuyCount: '2' } },
 } satisfies Record<string, { path: string; as: string; body: Body }>
 
@@ -179,6 +180,9 @@ describe('a required text of blanks or zero-width characters', () => {
     ['identity', 'Name', '请完整填写认证信息'],
     ['resume', 'Name', '请完整填写简历'],
     ['resume', 'WorkExperience', '请完整填写简历'],
+    // required where nothing was picked instead
+    ['device', 'FirmName', '请选择设备厂商'],
+    ['otherAgencyOrder', 'BiddingName', '请选择招标公司'],
   ])('%s %s is refused, one visible character beside them is stored', async (form, field, message) => {
     for (const text of invisible) expect(await write(form, { [field]: text })).toMatchObject({ ResultCode: 0, ResultMessage: message })
     expect(await write(form, { [field]: '\u200B好\u200B' })).toMatchObject({ ResultCode: 1 })
