@@ -1,5 +1,6 @@
 import type { FaultSpec, Handler, HandlerContext, StandInReply, StandInRequest } from './types.ts'
-import { failure, isReply, ok, unauthorized } from './reply.ts'
+import { failure, isReply, ok, refused, unauthorized } from './reply.ts'
+import { fieldProblem } from './fieldRules.ts'
 import { createState, type StandInState } from './state.ts'
 import { registerAll } from './handlers/index.ts'
 
@@ -145,6 +146,9 @@ function answer(registrar: Registrar, state: StandInState, req: StandInRequest):
   if (found.route.auth && !userId) return unauthorized()
   const ctx: HandlerContext<StandInState> = { req, state, userId, rest: found.rest }
   try {
+    // what a write may store is checked in one place, before any handler keeps it
+    const problem = fieldProblem(req.method, req.path, req.body)
+    if (problem) return refused(problem)
     const out = found.route.handler(ctx)
     return isReply(out) ? out : ok(out)
   } catch (err) {

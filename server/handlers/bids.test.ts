@@ -18,10 +18,10 @@ const post = (s: StandInServer, path: string, as: string | null, body: Record<st
 describe('hospital notices', () => {
   it('adds a tender for the hospital of the token and lists it first', () => {
     const s = serverWithUsers()
-    const reply = post(s, '/CustomerHospital/EditHospitalBid', wang, { BidID: '', HospitalID: 'H001', Title: '新招标', Content: '第一行\n<b>第二行</b>', Pics: '/upload/a.png,/upload/b.png' })
+    const reply = post(s, '/CustomerHospital/EditHospitalBid', wang, { BidID: '', HospitalID: 'H001', Title: '新招标', Content: '第一行\n<b>第二行</b>', Pics: '/api/ImageUpload/Picture/a.png,/api/ImageUpload/Picture/b.png' })
     expect(reply.ResultCode).toBe(1)
     const rows = get(s, '/Hospital/ListHospitalBid', null, { HospitalID: 'H001', pageIndex: '1', pageSize: '10' })
-    expect(rows[0]).toMatchObject({ Title: '新招标', HospitalBidPics: [{ Picture: '/upload/a.png' }, { Picture: '/upload/b.png' }] })
+    expect(rows[0]).toMatchObject({ Title: '新招标', HospitalBidPics: [{ Picture: '/api/ImageUpload/Picture/a.png' }, { Picture: '/api/ImageUpload/Picture/b.png' }] })
   })
 
   it.each([

@@ -68,13 +68,13 @@ describe('the account pages', () => {
     const call = () => server.handle({ method: 'POST', path, query: {}, body, headers: { authorization: 'Bearer t-' + user } })
     return { server, reply: call().body as { ResultCode: number; ResultMessage: string }, again: call }
   }
-  const profile = { NickName: '新昵称', Head: '/upload/a.png', Gender: 2, Province: '云南省', HospitalID: 'H999', idStr: 'DP09', Position: '主任', CustomerSign: '签名' }
+  const profile = { NickName: '新昵称', Head: '/api/ImageUpload/Picture/a.png', Gender: 2, Province: '云南省', HospitalID: 'H999', idStr: 'DP09', Position: '主任', CustomerSign: '签名' }
 
   it('a profile edit changes the six fields of the token\'s user, never the hospital', () => {
     const { server, reply } = as('C1001', '/Customer/EditCustomer', profile)
     expect(reply.ResultCode).toBe(1)
     const user = server.state.users.find((u) => u.CustomerID === 'C1001')
-    expect(user).toMatchObject({ NickName: '新昵称', Head: '/upload/a.png', Gender: 2, Province: '云南省', Position: '主任', CustomerSign: '签名' })
+    expect(user).toMatchObject({ NickName: '新昵称', Head: '/api/ImageUpload/Picture/a.png', Gender: 2, Province: '云南省', Position: '主任', CustomerSign: '签名' })
     expect(user?.HospitalID).not.toBe('H999')
   })
 

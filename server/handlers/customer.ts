@@ -60,14 +60,13 @@ function register(state: StandInState, phone: string, body: Record<string, any>)
 
 const profileFields = ['NickName', 'Head', 'Gender', 'Province', 'Position', 'CustomerSign'] as const
 
-/** The profile fields of an edit, or the reason one is malformed. HospitalID and idStr change nothing here. */
+/** The profile fields of an edit, or the reason one is malformed (lengths are the field table's). HospitalID and idStr change nothing here. */
 function profileChange(body: Record<string, any>): Record<string, unknown> | string {
   const change: Record<string, unknown> = {}
   for (const field of profileFields) change[field] = field === 'Gender' ? Number(body.Gender) : text(body[field])
   if (![1, 2].includes(change.Gender as number)) return '请选择您的性别'
   if (change.NickName === '') return '请输入您的昵称'
   if (change.Province === '') return '请选择您所在地区'
-  if ((change.CustomerSign as string).length > 20) return '个性签名不能超过20个字'
   return change
 }
 

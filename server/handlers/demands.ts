@@ -99,7 +99,10 @@ export function registerDemands(r: Registrar): void {
       const cateIds = text(body.CateIDs).split(',').filter((c) => c !== '')
       if (cateIds.some((c) => !state.productCategories.some((x) => x.CategoryID === c))) return refused('所属类别不存在')
       const names = cateIds.map((c) => state.productCategories.find((x) => x.CategoryID === c)!.Name)
-      const pics = text(body.PicList).split(',').filter((p) => p !== '').slice(0, 8)
+      const pics = text(body.PicList).split(',').map((p) => p.trim()).filter((p) => p !== '')
+      // eight at most, but a demand that already has more keeps them when edited
+      const had = new Set(((existing?.DemandPics ?? []) as Row[]).map((p) => text(p.Picture)))
+      if (pics.length > 8 && pics.some((p) => !had.has(p))) return refused('最多上传8张图片')
       const fields = {
         Title: title, Content: content, CateIDs: cateIds.join(','), CategoryNames: names, CategoryNameText: names.join(','),
         DemandPics: pics.map((Picture) => ({ Picture })), IsHideName: body.IsHideName === true,

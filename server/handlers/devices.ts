@@ -2,6 +2,7 @@ import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { nowText } from './purchases.ts'
+import { blank } from '../fieldKinds.ts'
 
 type Row = Record<string, any>
 
@@ -206,7 +207,8 @@ export function registerDevices(r: Registrar): void {
       const maker = storeId ? state.deviceMakers.find((s) => s.StoreID === storeId) : undefined
       if (storeId && !maker) return refused('设备厂商不存在')
       const firmName = maker ? maker.Name : text(body.FirmName)
-      if (!firmName) return refused('请选择设备厂商')
+      // a typed maker is required when none was picked: one that shows nothing is none
+      if (blank(firmName)) return refused('请选择设备厂商')
       const category = state.platformCategories.find((c) => c.CategoryID === text(body.ProductCategoryID))
       if (!category) return refused('请选择设备类型')
       const depIds = text(body.departmentIds).split(',').filter((d) => d !== '')

@@ -39,14 +39,14 @@ describe('the doctor home of the stand-in server', () => {
   })
 
   it.each([
-    ['another user\'s id', { CustomerID: 'C1003', Background: '/x.jpg' }, 0, '只能更换自己的封面'],
+    ['another user\'s id', { CustomerID: 'C1003', Background: '/api/ImageUpload/Picture/x.jpg' }, 0, '只能更换自己的封面'],
     ['no address', { CustomerID: 'C1002', Background: '' }, 0, '请上传封面'],
-    ['the own id', { CustomerID: 'C1002', Background: '/upload/new.jpg' }, 1, '封面图更新成功'],
+    ['the own id', { CustomerID: 'C1002', Background: '/api/ImageUpload/Picture/new.jpg' }, 1, '封面图更新成功'],
   ])('the cover with %s', (_name, sent, code, message) => {
     const server = createStandInServer()
     expect(body(server, 'POST', '/Customer/UpdateBackground', sent, 'C1002')).toMatchObject({ ResultCode: code, ResultMessage: message })
     const cover = body(server, 'GET', '/Customer/DoctorHome', { customerID: 'C1002' }).Background
-    expect(cover === '/upload/new.jpg').toBe(code === 1)
+    expect(cover === '/api/ImageUpload/Picture/new.jpg').toBe(code === 1)
     expect(body(server, 'GET', '/Customer/DoctorHome', { customerID: 'C1003' }).Background).toBe('')
   })
 

@@ -12,11 +12,11 @@ describe('feedback', () => {
   it.each([
     [{ Content: '  ', PicList: '' }, 0],
     [{ Content: '字'.repeat(501), PicList: '' }, 0],
-    [{ Content: '好', PicList: Array(10).fill('/u/a.png').join(',') }, 0],
-    [{ Content: '很好用', PicList: '/u/a.png,/u/b.png' }, 1],
+    [{ Content: '好', PicList: Array(10).fill('/api/ImageUpload/Picture/a.png').join(',') }, 0],
+    [{ Content: '很好用', PicList: '/api/ImageUpload/Picture/a.png,/api/ImageUpload/Picture/b.png' }, 1],
   ])('%j gives %i and is kept for the token\'s user only when taken', (body, code) => {
     const { server, reply } = send(body)
     expect(reply.ResultCode).toBe(code)
-    expect(server.state.opinions).toEqual(code ? [{ CustomerID: 'C1001', Content: '很好用', PicList: '/u/a.png,/u/b.png' }] : [])
+    expect(server.state.opinions).toEqual(code ? [{ CustomerID: 'C1001', Content: '很好用', PicList: '/api/ImageUpload/Picture/a.png,/api/ImageUpload/Picture/b.png' }] : [])
   })
 })

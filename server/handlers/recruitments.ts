@@ -40,14 +40,15 @@ function positionOf(state: StandInState, body: Record<string, any>, hospital: Re
   const education = init.EducationBackgrounds.find((e) => e.EducationID === text(body.EducationID))
   const [min, max, cycle] = [Number(body.MinPrice), Number(body.MaxPrice), Number(body.SalaryCycleType)]
   const title = text(body.Title)
-  if (!title || title.length > 10) return '职位名称不正确'
+  // the lengths are the field table's, counted as the text boxes count them
+  if (!title) return '职位名称不正确'
   if (!type) return '所选职位不存在'
   if (!experience) return '所选工作经验不存在'
   if (!education) return '所选学历不存在'
   if (!(cycle === 1 || cycle === 2) || !(min >= 0 && max > min)) return '薪资范围不正确'
   const content = typeof body.Content === 'string' ? body.Content : ''
-  if (!content.trim() || content.length > 5000) return '职位描述不正确'
-  if (!text(body.Address) || text(body.HouseNumber).length > 20) return '工作地点不正确'
+  if (!content.trim()) return '职位描述不正确'
+  if (!text(body.Address)) return '工作地点不正确'
   return {
     ...(old ?? { ViewCount: 0, CollectionCount: 0, ShareCount: 0, DeliverCount: 0, IsOn: true, IsDelete: false, Customer: null, IsCollect: false }),
     RecruitmentID: old?.RecruitmentID ?? 'RC' + Date.now().toString(36), CustomerID: old?.CustomerID ?? userId,

@@ -10,7 +10,7 @@ function asUser(id: string) {
 }
 
 const form = {
-  ResumeID: '', Head: '/api/Upload/p1.png', Name: '陈静', Gender: 2, Mobile: '13800000002', MarriageType: 2, Birthday: '1988-3-15', EducationID: 'E02',
+  ResumeID: '', Head: '/api/ImageUpload/Picture/p1.png', Name: '陈静', Gender: 2, Mobile: '13800000002', MarriageType: 2, Birthday: '1988-3-15', EducationID: 'E02',
   PoliticsStatus: 1, FromProvince: '河北省', FromCity: '石家庄市', FromCounty: '长安区', Province: '北京市', City: '北京市', County: '东城区',
   GraduationSchool: '首都医科大学', Specialty: '临床医学', HospitalID: 'H002', DepartmentIDs: 'DP02,DP05', MinPrice: 5, MaxPrice: 8, SalaryCycleType: '1',
   WorkingTime: 9, WorkExperience: '心内科\n九年',

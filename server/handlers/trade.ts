@@ -2,6 +2,7 @@ import type { Registrar } from '../standIn.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { productDetail } from './catalogue.ts'
 import { deviceAdministrator, nowText, positiveCount } from './purchases.ts'
+import { blank } from '../fieldKinds.ts'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
@@ -76,7 +77,8 @@ export function registerTrade(r: Registrar): void {
       if (!shown) return refused('会展产品不存在')
       const agencyId = text(body.BiddingAgencyId)
       const agency = state.agencies.find((row) => row.BiddingID === agencyId)
-      if (agencyId === 'qt' ? !text(body.BiddingName) : !agency) return refused('请选择招标公司')
+      // 其他 (qt) asks for the company's name, and one that shows nothing is none
+      if (agencyId === 'qt' ? blank(text(body.BiddingName)) : !agency) return refused('请选择招标公司')
       const count = positiveCount(body.buyCount)
       if (count === null) return refused('请填写正确的采购数量，只能为正整数')
       state.exhibitionOrders.push({
