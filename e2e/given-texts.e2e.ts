@@ -6,6 +6,7 @@ import { openSignedIn } from './support/signIn'
 import { useSession } from './support/session'
 
 const pad = (n: number) => String(n).padStart(2, '0')
+const todayText = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 /** A stored text longer than its field's limit for typing, its end marked so that a cut shows. */
 const longText = (length: number, start = '长') => (start + '文'.repeat(length)).slice(0, length - 1) + '尾'
 
@@ -21,6 +22,8 @@ interface GivenTextCase {
   /** The save, and what reached the server or the tip that refused it. */
   save?: () => Promise<void>
   sent?: { path: string; body: Record<string, string> }
+  /** The stored text after the save: the server keeps what the form sent back whole. */
+  stored?: [(state: StandInState) => unknown, string]
   tip?: string
 }
 
@@ -81,6 +84,8 @@ describe('a form never shortens a text it was given', () => {
         await form().locator('.van-button', { hasText: '立即发布' }).click()
       },
       sent: { path: '/CustomerHospital/EditDemand', body: { Title: demandTitle, Content: demandText } },
+      // the new closing date is stored only when the whole demand was taken
+      stored: [(state) => byId(state.demands, 'DemandID', 'D5001').EndTimeText, todayText()],
     },
     {
       form: 'the device',
@@ -213,6 +218,7 @@ describe('a form never shortens a text it was given', () => {
       await expect.poll(() => s.standIn.log.filter((r) => r.path === path).length).toBe(1)
       expect(s.standIn.log.find((r) => r.path === path)?.body).toMatchObject(body)
     }
+    if (c.stored) await expect.poll(() => c.stored![0](s.standIn.state)).toBe(c.stored[1])
     expect(s.errors).toEqual([])
   })
 })

@@ -18,12 +18,13 @@ const coordinate = (label: string, limit: number) => amount(label, { min: -limit
 const post = { Content: text('内容', 500, { empty: '请填写内容', long: '内容最多输入500字' }), PicStr: pictures(30) }
 
 function notice(noun: string): Record<string, FieldRule> {
-  return { Title: text(`${noun}标题`, 100, { empty: `请填写${noun}标题` }), Content: text(`${noun}详情`, longTextLimit, { empty: `请填写${noun}详情` }), Pics: pictures(9) }
+  return { Title: text(`${noun}标题`, lineLimit, { empty: `请填写${noun}标题` }), Content: text(`${noun}详情`, longTextLimit, { empty: `请填写${noun}详情` }), Pics: pictures(9) }
 }
 
 /**
- * What each write may store, field by field, in the order the forms check them: the forms' own limits
- * (a text box's maxlength, a required field, a picker's range) and, where a form sets none, a generous one.
+ * What each write may store, field by field, in the order the forms check them: the limits the forms
+ * refuse with (a required field, a picker's range, a length they tip about) and, where a text box only
+ * stops typing, a generous one: such a box keeps a longer text it was given and sends it back whole.
  */
 const writeFields: Record<string, Record<string, FieldRule>> = {
   '/Customer/EditCustomer': {
@@ -44,22 +45,22 @@ const writeFields: Record<string, Record<string, FieldRule>> = {
   '/Customer/UpdateBackground': { Background: picture('请上传封面') },
   '/Hospital/CommentDevice': { Content: text('评论内容', 500, { empty: '请输入您的评论内容', long: '评论内容最多输入500字' }), pics: pictures(9) },
   '/CustomerHospital/EditEquipment': {
-    Name: text('设备名称', 50, { empty: '请填写设备名称' }),
+    Name: text('设备名称', lineLimit, { empty: '请填写设备名称' }),
     BuyTime: day('购入日期', { empty: '请选择购入日期', latest: today, late: '购入日期不能超过今天' }),
     FirmName: line('设备厂商'),
   },
   '/CustomerHospital/EditMaintain': {
     MaintainTime: day('维护日期', { empty: '请选择维护日期', latest: today, late: '维护日期不能超过今天' }),
-    Operator: text('维护人员名称', 30, { empty: '请填写维护人员名称' }),
-    Content: text('维护情况描述', 500, { empty: '请填写维护情况描述' }),
+    Operator: text('维护人员名称', lineLimit, { empty: '请填写维护人员名称' }),
+    Content: text('维护情况描述', longTextLimit, { empty: '请填写维护情况描述' }),
   },
   '/CustomerHospital/EditHospitalBid': notice('招标'),
   '/CustomerHospital/EditHospitalWinBid': notice('中标'),
   '/CustomerHospital/EditDemand': {
-    Title: text('求购标题', 50, { empty: '请填写求购标题' }),
+    Title: text('求购标题', lineLimit, { empty: '请填写求购标题' }),
     // the picker offers ten years on; a day already past is the handler's to judge (it may stay as it was)
     EndTime: day('截止时间', { latest: (start) => new Date(start.getFullYear() + 10, 11, 31), late: '截止时间不能晚于十年之后' }),
-    Content: text('求购详情', 1000, { empty: '请填写求购详情' }),
+    Content: text('求购详情', longTextLimit, { empty: '请填写求购详情' }),
     // how many is the handler's to judge: an edited demand keeps the pictures it had
     PicList: pictures(Infinity),
   },
