@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startApi, type Api } from './overHttp.ts'
 import type { StandInState } from './state.ts'
 
@@ -28,6 +28,7 @@ const ids = (rows: Row[], field: string) => rows.map((row) => String(row[field])
 
 describe('ids made at write time', () => {
   beforeEach(() => api.standIn.reset())
+  afterEach(() => vi.restoreAllMocks())
 
   // each write, sent 20 times at once, and the ids of the records it adds
   it.each<[string, string, string, (i: number) => unknown, (s: StandInState) => string[]]>([
@@ -44,6 +45,9 @@ describe('ids made at write time', () => {
   ])('20 %s written at once get 20 distinct ids', async (_name, who, path, body, idsOf) => {
     const before = idsOf(api.standIn.state).length
     const token = who ? api.tokenOf(who) : null
+    // writes at once may share a millisecond: hold the clock so that they all do
+    const now = Date.now()
+    vi.spyOn(Date, 'now').mockReturnValue(now)
     const replies = await Promise.all(Array.from({ length: 20 }, (_, i) => api.post(path, body(i), token)))
     expect(replies.map((r) => r.body?.ResultCode)).toEqual(Array(20).fill(1))
     const after = idsOf(api.standIn.state)
