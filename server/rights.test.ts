@@ -149,11 +149,17 @@ describe('resumes are private', () => {
   const asRecruiter = (id: string) => () => {
     api.standIn.state.users.find((u) => u.CustomerID === id)!.IsManageRecruit = true
   }
+  // collecting is no way in: it is refused for a resume the recruiter does not reach
+  const collectedBy = (id: string) => async () => {
+    asRecruiter(id)()
+    await api.post('/Customer/ToggleCollection', { LinkID: 'RS1009', CollectionType: 7 }, api.tokenOf(id))
+  }
 
   it.each([
     ['a second user', 'C1002', 'RS1009', null, notRecruiter],
     ['a device administrator', 'C1003', 'RS1009', null, notRecruiter],
     ['a recruiter of another hospital', 'C1002', 'RS2001', asRecruiter('C1002'), '该简历已关闭或无权查看'],
+    ['a recruiter of another hospital who collected it', 'C1002', 'RS1009', collectedBy('C1002'), '该简历已关闭或无权查看'],
     ['the recruiter it was delivered to, once it is switched off', 'C1004', 'RS1009', switchOff, '该简历已关闭或无权查看'],
     ['the recruiter it was delivered to, once the account is closed', 'C1004', 'RS1009', close, null],
     ['the recruiter it was delivered to', 'C1004', 'RS1009', null, 'RS1009'],
