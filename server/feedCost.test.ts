@@ -52,3 +52,23 @@ describe('a page of the post feed', () => {
     expect(median(times.large) / median(times.small)).toBeLessThan(2)
   })
 })
+
+describe('the comment counts of a feed page', () => {
+  // the counts are kept between reads: each write must show in the next page
+  it('follow the comments written and deleted in between', async () => {
+    small.standIn.reset()
+    const token = small.tokenOf('C1003')
+    const count = async () => {
+      const reply = await small.get('/DoctorDynamic/ListDoctorDynamics', { pageIndex: '1', pageSize: '20' })
+      return reply.body.dynamics.find((p: any) => p.DynamicID === 'DY7001').CommentCount
+    }
+    const first = await count()
+    await small.post('/DoctorDynamic/AddCommentOrReply', { Type: 1, DynamicID: 'DY7001', BeCustomerID: 'C1002', Content: '新评论' }, token)
+    const added = small.standIn.state.postComments.at(-1)!
+    const afterComment = await count()
+    await small.post('/DoctorDynamic/AddCommentOrReply', { Type: 2, DynamicID: 'DY7001', ParentID: added.CommentID, BeCustomerID: 'C1003', Content: '回复' }, token)
+    const afterReply = await count()
+    await small.post('/DoctorDynamic/DeleteComment', { CommentID: added.CommentID }, token)
+    expect([afterComment, afterReply, await count()]).toEqual([first + 1, first + 1, first])
+  })
+})
