@@ -11,12 +11,15 @@ const port = Number(process.env.PORT) || 5173
 // loopback unless asked: the stand-in server signs anyone in
 const host = process.env.HOST || '127.0.0.1'
 
+// the test switch is on only for the dev server
+const localDebugOf = (command: string, mode: string) => command === 'serve' && mode !== 'production' && process.env.VITEST !== 'true'
+
 export default defineConfig(({ command, mode }) => ({
   base: './',
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-    standInServerPlugin(),
+    standInServerPlugin({ localDebug: localDebugOf(command, mode) }),
     iconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/zanvera', import.meta.url))),
     // the entry page's screen file, as the page table's row loads it
     launchTable(fileURLToPath(new URL('./src/common/router/PageTable.ts', import.meta.url))),
@@ -29,8 +32,7 @@ export default defineConfig(({ command, mode }) => ({
     },
   },
   define: {
-    // the test switch is on only for the dev server
-    __ZVR_LOCAL_DEBUG__: JSON.stringify(command === 'serve' && mode !== 'production' && process.env.VITEST !== 'true'),
+    __ZVR_LOCAL_DEBUG__: JSON.stringify(localDebugOf(command, mode)),
     __ZVR_APP_VERSION__: JSON.stringify(process.env.ZVR_APP_VERSION || '1.0.0'),
   },
   server: { port, host },

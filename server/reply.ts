@@ -30,9 +30,26 @@ export function isReply(value: unknown): value is StandInReply {
   return typeof value === 'object' && value !== null && typeof (value as StandInReply).status === 'number' && Object.keys(value).every((k) => ['status', 'body', 'file', 'delay', 'drop'].includes(k))
 }
 
-/** One page of rows, for the lists that page. */
-export function page<T>(rows: T[], query: Record<string, string>): T[] {
+function pageBounds(query: Record<string, string>): { size: number; skip: number } {
   const size = Math.max(1, Number(query.pageSize) || 10)
   const index = Math.max(1, Number(query.pageIndex) || 1)
-  return rows.slice((index - 1) * size, index * size)
+  return { size, skip: (index - 1) * size }
+}
+
+/** One page of rows, for the lists that page. */
+export function page<T>(rows: T[], query: Record<string, string>): T[] {
+  const { size, skip } = pageBounds(query)
+  return rows.slice(skip, skip + size)
+}
+
+/** One page of the rows that pass the test, tested only up to the page's end: page 1 costs the same however many rows are stored. */
+export function pageWhere<T>(rows: T[], kept: (row: T) => boolean, query: Record<string, string>): T[] {
+  const { size, skip } = pageBounds(query)
+  const out: T[] = []
+  let passed = 0
+  for (const row of rows) {
+    if (out.length === size) break
+    if (kept(row) && passed++ >= skip) out.push(row)
+  }
+  return out
 }

@@ -26,6 +26,7 @@ import { demandFixtures, type DemandFixtures } from './fixtures/demands.ts'
 import { recordFixtures, type RecordFixtures } from './fixtures/records.ts'
 import { bidFixtures, type BidFixtures } from './fixtures/bids.ts'
 import { TokenBook } from './tokens.ts'
+import { IdSource } from './ids.ts'
 
 /** Everything the stand-in server keeps; each fixture file adds its part (one line each below). */
 export interface StandInState
@@ -57,11 +58,16 @@ export interface StandInState
     RecordFixtures,
     BidFixtures {
   tokens: TokenBook
+  ids: IdSource
+  /** Every hospital user manages recruitment, as the app grants it in local debug. */
+  recruitForAll: boolean
 }
 
 export interface StateOptions {
   /** Brands in all, for the brand index at full size: createState({ brands: 10000 }). */
   brands?: number
+  /** Mirrors the app's local-debug grant of the recruit-manager right: for `npm start` only. */
+  recruitForAll?: boolean
 }
 
 export function createState(options: StateOptions = {}): StandInState {
@@ -94,5 +100,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...recordFixtures(),
     ...bidFixtures(),
     tokens: new TokenBook(),
+    ids: new IdSource(),
+    recruitForAll: options.recruitForAll === true,
   }
 }

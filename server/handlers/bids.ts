@@ -1,6 +1,7 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { backOffice } from '../rights.ts'
 import { collected, collectors } from './catalogue.ts'
 import { hospitalOf, picturesOf } from './devices.ts'
 import { nowText } from './purchases.ts'
@@ -52,13 +53,12 @@ interface NoticeKind {
   list: 'hospitalBids' | 'hospitalWinBids'
   pictures: 'HospitalBidPics' | 'BidPics'
   noun: string
-  next: 'bid' | 'winBid'
   prefix: string
 }
 
 const kinds: Record<'bid' | 'winBid', NoticeKind> = {
-  bid: { list: 'hospitalBids', pictures: 'HospitalBidPics', noun: '招标', next: 'bid', prefix: 'HB' },
-  winBid: { list: 'hospitalWinBids', pictures: 'BidPics', noun: '中标', next: 'winBid', prefix: 'HW' },
+  bid: { list: 'hospitalBids', pictures: 'HospitalBidPics', noun: '招标', prefix: 'HB' },
+  winBid: { list: 'hospitalWinBids', pictures: 'BidPics', noun: '中标', prefix: 'HW' },
 }
 
 /** Adds or edits a notice of the signed-in user's hospital; the hospital comes from the token alone. */
@@ -81,7 +81,7 @@ function editNotice(state: StandInState, userId: string | null, body: Row, kind:
     Object.assign(found, { Title: title, Content: content, [kind.pictures]: pics })
     return done(found)
   }
-  const row: Row = { BidID: kind.prefix + ++state.bidNextIds[kind.next], HospitalID: hospital, Title: title, Content: content, ViewCount: 0, CreateTime: nowText(), [kind.pictures]: pics }
+  const row: Row = { BidID: state.ids.next(kind.prefix), HospitalID: hospital, Title: title, Content: content, ViewCount: 0, CreateTime: nowText(), [kind.pictures]: pics }
   if (kind.list === 'hospitalWinBids') row.StoreIDs = []
   rows.push(row)
   return done(row)
@@ -129,8 +129,8 @@ export function registerBids(r: Registrar): void {
     return ok(found ? winBidRow(state, found) : null)
   })
 
-  r.post('/CustomerHospital/EditHospitalBid', ({ req, state, userId }) => editNotice(state, userId, req.body ?? {}, kinds.bid), { auth: true })
-  r.post('/CustomerHospital/EditHospitalWinBid', ({ req, state, userId }) => editNotice(state, userId, req.body ?? {}, kinds.winBid), { auth: true })
-  r.post('/CustomerHospital/DeleteHospitalBid', ({ req, state, userId }) => deleteNotice(state, userId, req.body ?? {}, kinds.bid), { auth: true })
-  r.post('/CustomerHospital/DeleteHospitalWinBid', ({ req, state, userId }) => deleteNotice(state, userId, req.body ?? {}, kinds.winBid), { auth: true })
+  r.post('/CustomerHospital/EditHospitalBid', backOffice(({ req, state, userId }) => editNotice(state, userId, req.body ?? {}, kinds.bid)), { auth: true })
+  r.post('/CustomerHospital/EditHospitalWinBid', backOffice(({ req, state, userId }) => editNotice(state, userId, req.body ?? {}, kinds.winBid)), { auth: true })
+  r.post('/CustomerHospital/DeleteHospitalBid', backOffice(({ req, state, userId }) => deleteNotice(state, userId, req.body ?? {}, kinds.bid)), { auth: true })
+  r.post('/CustomerHospital/DeleteHospitalWinBid', backOffice(({ req, state, userId }) => deleteNotice(state, userId, req.body ?? {}, kinds.winBid)), { auth: true })
 }

@@ -1,6 +1,7 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { notRecruiter, openResume, reachesResume, recruiterHospital } from '../rights.ts'
 
 type Row = Record<string, any>
 type Query = Record<string, string>
@@ -163,9 +164,16 @@ export function registerCatalogue(r: Registrar): void {
       if (!kind) return refused('不支持的收藏类型')
       const rows: Record<string, any>[] = kind.list === 'ownResumes' ? Object.values(state.ownResumes) : state[kind.list]
       if (!id || !rows.some((row) => text(row[kind.id]) === id)) return refused('收藏的内容不存在')
-      const mine = (state.collections[userId!] ??= [])
       const entry = `${type}:${id}`
-      const at = mine.indexOf(entry)
+      const at = (state.collections[userId!] ?? []).indexOf(entry)
+      // a resume is collected only by a recruiter who reaches it by delivery or matching
+      if (type === 7 && at < 0) {
+        const hospital = recruiterHospital(state, userId)
+        if (!hospital) return refused(notRecruiter)
+        const resume = rows.find((row) => text(row.ResumeID) === id)
+        if (!openResume(resume) || !reachesResume(state, userId!, hospital, id)) return refused('该简历已关闭或无权查看')
+      }
+      const mine = (state.collections[userId!] ??= [])
       if (at >= 0) mine.splice(at, 1)
       else mine.push(entry)
       return done({ IsCollect: at < 0 }, at < 0 ? '收藏成功' : '已取消收藏')

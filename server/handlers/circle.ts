@@ -1,6 +1,6 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
-import { done, ok, page, refused } from '../reply.ts'
+import { done, ok, page, pageWhere, refused } from '../reply.ts'
 import { hiddenFrom, postFor } from './home.ts'
 
 type Row = Record<string, any>
@@ -46,10 +46,10 @@ function otherPeople(state: StandInState, userId: string | null, key: string): R
     .filter((p): p is Row => !!p && (!key || text(p.NickName).includes(key)))
 }
 
-function visiblePosts(state: StandInState, userId: string | null, authors?: string[]): Row[] {
-  return state.posts
-    .filter((post) => !hiddenFrom(state, userId, post) && (!authors || authors.includes(text(post.CustomerID))))
-    .map((post) => postFor(state, userId, post))
+/** One page of the feed: the page is cut first, then only its rows are built. */
+function feedPage(state: StandInState, userId: string | null, query: Record<string, string>, authors?: string[]): Row[] {
+  const shown = (post: Row) => !hiddenFrom(state, userId, post) && (!authors || authors.includes(text(post.CustomerID)))
+  return pageWhere(state.posts, shown, query).map((post) => postFor(state, userId, post))
 }
 
 /** A comment with its writer and, for a head comment, the first replies of its thread. */
@@ -77,11 +77,11 @@ function peopleOf(state: StandInState, userId: string | null, ids: string[]): Ro
 
 /** The circle: both feeds, people you may know and recommended people, one post with its comments, collectors and likers. */
 export function registerCircle(r: Registrar): void {
-  r.get('/DoctorDynamic/ListDoctorDynamics', ({ req, state, userId }) => ok({ dynamics: page(visiblePosts(state, userId), req.query) }))
+  r.get('/DoctorDynamic/ListDoctorDynamics', ({ req, state, userId }) => ok({ dynamics: feedPage(state, userId, req.query) }))
 
   r.get(
     '/DoctorDynamic/ListAttentionDoctorDynamics',
-    ({ req, state, userId }) => ok({ dynamics: page(visiblePosts(state, userId, state.attentions[userId!] ?? []), req.query) }),
+    ({ req, state, userId }) => ok({ dynamics: feedPage(state, userId, req.query, state.attentions[userId!] ?? []) }),
     { auth: true },
   )
 

@@ -77,8 +77,6 @@ export function ownPosts(state: StandInState, userId: string | null): Row[] {
   return userId ? state.posts.filter((p) => text(p.CustomerID) === userId) : []
 }
 
-let nextId = 1
-const newId = (prefix: string) => prefix + Date.now().toString(36) + (nextId++).toString(36)
 
 /** Writing posts, comments and replies, my posts and comments, the reply list, complaints; the writer is always the token's user. */
 export function registerCircleWriting(r: Registrar): void {
@@ -90,7 +88,7 @@ export function registerCircleWriting(r: Registrar): void {
       if (problem) return refused(problem)
       const pictures = pictureRows(req.body?.PicStr, 30)
       if (!pictures) return refused('图片地址无效')
-      const post = { DynamicID: newId('DY'), CustomerID: userId, Customer: personFor(state, userId, userId!), Content: content, Pictures: pictures, ...stamp(), ViewCount: 0, IsReport: false, CollectionCount: 0, CommentCount: 0, LikeCount: 0 }
+      const post = { DynamicID: state.ids.next('DY'), CustomerID: userId, Customer: personFor(state, userId, userId!), Content: content, Pictures: pictures, ...stamp(), ViewCount: 0, IsReport: false, CollectionCount: 0, CommentCount: 0, LikeCount: 0 }
       state.posts.unshift(post)
       return done({ DynamicID: post.DynamicID }, '发布成功')
     },
@@ -155,7 +153,7 @@ export function registerCircleWriting(r: Registrar): void {
       // the answered person follows from the post or the comment; a body that names someone else is refused
       if (text(body.BeCustomerID) !== answered) return refused('回复对象不符')
       const row = {
-        CommentID: newId('CM'), DynamicID: text(post.DynamicID), CustomerID: userId, BeCustomerID: answered, Type: type,
+        CommentID: state.ids.next('CM'), DynamicID: text(post.DynamicID), CustomerID: userId, BeCustomerID: answered, Type: type,
         ParentID: type === 2 ? text(body.ParentID) : '', BeCommentID: head, Content: content, LikeCount: 0, ...stamp(),
       }
       state.postComments.push(row)
@@ -206,7 +204,7 @@ export function registerCircleWriting(r: Registrar): void {
       if (categoryId !== '' && !reasons.some((c) => c.CategoryID === categoryId)) return refused('投诉原因不存在')
       const pictures = pictureRows(body.PicStr, 9)
       if (!pictures) return refused('图片地址无效')
-      state.complaintLogs.push({ ComplaintID: newId('CP'), LinkID: text(post.DynamicID), Type: 1, CustomerID: userId, CategoryID: categoryId, Content: content, Pictures: pictures, ...stamp() })
+      state.complaintLogs.push({ ComplaintID: state.ids.next('CP'), LinkID: text(post.DynamicID), Type: 1, CustomerID: userId, CategoryID: categoryId, Content: content, Pictures: pictures, ...stamp() })
       post.IsReport = true
       return done(null, '投诉成功')
     },

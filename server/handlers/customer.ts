@@ -48,7 +48,8 @@ function signIn(state: StandInState, user: Record<string, any>, req: StandInRequ
 /** A phone number seen for the first time with a valid code becomes a new, unverified user. */
 function register(state: StandInState, phone: string, body: Record<string, any>): Record<string, any> {
   const station = state.stations.find((s) => s.StationID === text(body.StationId)) ?? state.stations[0]
-  const id = 'C' + (2000 + state.users.length)
+  // never a closed account's id: its records must not pass to the newcomer
+  const id = state.ids.next('C')
   const created = {
     CustomerID: id, CustomerPhone: phone, CustomerName: '', NickName: '用户' + phone.slice(-4), Head: '', Gender: 0, CustomerSign: '', Province: '', Position: '',
     Score: 0, IDCard: '', Departments: [], HospitalID: '', Hospital: null, HospitalRole: null, AuthenticationStatus: 0, Remark: '', IsManageRecruit: false,
@@ -56,6 +57,38 @@ function register(state: StandInState, phone: string, body: Record<string, any>)
   }
   state.users.push(created)
   return created
+}
+
+/** The tables kept per user, by CustomerID: a closed account's entries go with it. */
+const perUserTables = [
+  'passwords', 'unread', 'collections', 'browseLogs', 'shields', 'attentions', 'likes', 'commentLikes', 'ownResumes',
+  'deliverLogs', 'invitedLogs', 'viewLogs', 'authApplications', 'invitedBy', 'scoreChanges', 'signIns',
+] as const satisfies readonly (keyof StandInState)[]
+
+/** Each list of the table without the entries that fail the test. */
+function pruned(table: Record<string, any[]>, kept: (entry: any) => boolean): void {
+  for (const key of Object.keys(table)) table[key] = table[key].filter(kept)
+}
+
+/**
+ * Closing an account ends its tokens and removes what is kept under it: the record, the per-user
+ * tables, and its resume from every recruiter's list; nobody follows, hides or lists it as a viewer
+ * any more. Its posts and comments stay under its id, which no later user ever receives.
+ */
+function closeAccount(state: StandInState, id: string): void {
+  const resume = text(state.ownResumes[id]?.ResumeID)
+  const at = state.users.findIndex((u) => u.CustomerID === id)
+  if (at >= 0) state.users.splice(at, 1)
+  for (const table of perUserTables) delete (state[table] as Record<string, unknown>)[id]
+  pruned(state.matches, (r) => r !== resume)
+  pruned(state.deliveredTo, (r) => r !== resume)
+  pruned(state.resumeDeliveries, (c) => c !== id)
+  pruned(state.collections, (entry) => entry !== '7:' + resume)
+  pruned(state.attentions, (c) => c !== id)
+  pruned(state.shields, (entry) => entry !== '2:' + id)
+  pruned(state.viewLogs, (log) => log?.Customer?.CustomerID !== id)
+  state.intentions = state.intentions.filter((row) => row.CustomerId !== id)
+  for (const [token, owner] of Object.entries(state.tokens.live())) if (owner === id) state.tokens.revoke(token)
 }
 
 const profileFields = ['NickName', 'Head', 'Gender', 'Province', 'Position', 'CustomerSign'] as const
@@ -121,10 +154,7 @@ export function registerCustomer(r: Registrar): void {
     const body = req.body ?? {}
     if (text(body.customerId) !== userId) return refused('只能注销自己的账号')
     if (text(body.code) !== SMS_TEST_CODE) return refused('验证码错误或已过期')
-    const at = state.users.findIndex((u) => u.CustomerID === userId)
-    if (at >= 0) state.users.splice(at, 1)
-    delete state.passwords[text(userId)]
-    for (const [token, owner] of Object.entries(state.tokens.live())) if (owner === userId) state.tokens.revoke(token)
+    closeAccount(state, userId!)
     return done(null, '注销成功')
   }, { auth: true })
 

@@ -1,6 +1,7 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { backOffice } from '../rights.ts'
 
 type Row = Record<string, any>
 
@@ -47,39 +48,39 @@ function closingDay(value: unknown): string | null {
 export function registerDemands(r: Registrar): void {
   r.get(
     '/CustomerHospital/ListDemand',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const user = hospitalOf(state, userId)
       const key = text(req.query.key)
       const rows = user ? state.demands.filter((d) => text(d.Hospital?.HospitalID) === text(user.HospitalID) && (!key || text(d.Title).includes(key))) : []
       return ok(page(rows.map((d) => ownRow(state, d)), req.query))
-    },
+    }),
     { auth: true },
   )
 
   r.get(
     '/CustomerHospital/GetDemand',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const found = ownDemand(state, userId, req.query.DemandID)
       return found ? ok(ownRow(state, found)) : refused('只能查看本院的求购信息')
-    },
+    }),
     { auth: true },
   )
 
   r.get(
     '/CustomerHospital/ListDemandEntryBox',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const found = ownDemand(state, userId, req.query.DemandID)
       if (!found) return refused('只能查看本院求购信息的反馈')
       const host = req.headers.host
       const boxes = state.demandEntryBoxes.filter((b) => b.DemandID === found.DemandID)
       return ok(boxes.map((b) => ({ ...b, Entries: b.Entries.map((e: Row) => ({ ...e, PDF: served(e.PDF, host), Video: served(e.Video, host) })) })))
-    },
+    }),
     { auth: true },
   )
 
   r.post(
     '/CustomerHospital/EditDemand',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const body = req.body ?? {}
       const user = hospitalOf(state, userId)
       if (!user) return refused('只有医院用户可以发布求购信息')
@@ -111,32 +112,32 @@ export function registerDemands(r: Registrar): void {
         Object.assign(existing, fields, end ? { EndTimeText: end } : {})
         return done({ DemandID: existing.DemandID }, '编辑成功')
       }
-      const DemandID = 'D' + state.nextDemandId++
+      const DemandID = state.ids.next('D')
       const at = new Date(Date.now() - new Date().getTimezoneOffset() * 60000).toISOString()
       state.demands.unshift({
         DemandID, IsUrgent: false, Hospital: { ...user.Hospital, HospitalID: text(user.HospitalID) }, Province: text(user.Hospital?.Province),
         CreateTimeText: at.slice(0, 16).replace('T', ' '), EndTimeText: '', ViewCount: 0, ...fields,
       })
       return done({ DemandID }, '添加成功')
-    },
+    }),
     { auth: true },
   )
 
   r.post(
     '/CustomerHospital/DeleteDemand',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const found = ownDemand(state, userId, req.body?.DemandID)
       if (!found) return refused('只能删除本院的求购信息')
       state.demands = state.demands.filter((d) => d !== found)
       state.demandEntryBoxes = state.demandEntryBoxes.filter((b) => b.DemandID !== found.DemandID)
       return done(null, '删除成功')
-    },
+    }),
     { auth: true },
   )
 
   r.get(
     '/ExhibitionProductReport/GroupByProduct',
-    ({ req, state }) => ok(state.exhibitionStatistics.filter((s) => s.ExhibitionId === text(req.query.ExhibitionId))),
+    backOffice(({ req, state }) => ok(state.exhibitionStatistics.filter((s) => s.ExhibitionId === text(req.query.ExhibitionId)))),
     { auth: true },
   )
 }

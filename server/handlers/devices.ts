@@ -1,6 +1,7 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { backOffice } from '../rights.ts'
 import { nowText } from './purchases.ts'
 import { blank } from '../fieldKinds.ts'
 
@@ -151,7 +152,7 @@ export function registerDevices(r: Registrar): void {
       if (![1, 2, 3, 4].includes(type) || ![1, 2].includes(status)) return refused('评论类型有误')
       const pics = picturesOf(body.pics)
       if (!pics) return refused('图片地址有误')
-      const EvaluateID = 'EC' + state.deviceNextIds.comment++
+      const EvaluateID = state.ids.next('EC')
       state.deviceComments.push({ EvaluateID, EquipmentID: found.EquipmentID, CustomerID: userId, EvaluateType: type, EvaluateStatus: status, Content: content, Pics: pics, CreateTime: nowText() })
       return done({ EvaluateID }, '评论成功')
     },
@@ -172,26 +173,26 @@ export function registerDevices(r: Registrar): void {
 
   r.get(
     '/CustomerHospital/ListEquipment',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const hospital = hospitalOf(state, userId)
       const rows = hospital ? state.devices.filter((d) => d.HospitalID === hospital) : []
       return ok(page(listed(state, rows, req.query), req.query))
-    },
+    }),
     { auth: true },
   )
 
   r.get(
     '/CustomerHospital/GetEquipment',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const found = ownDevice(state, userId, req.query.EquipmentID)
       return found ? ok({ equipment: { ...equipmentRow(state, found), Departments: found.Departments } }) : refused('只能查看本院的设备')
-    },
+    }),
     { auth: true },
   )
 
   r.post(
     '/CustomerHospital/EditEquipment',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const body = req.body ?? {}
       const hospital = hospitalOf(state, userId)
       if (!hospital) return refused('只有医院用户可以管理设备')
@@ -222,38 +223,38 @@ export function registerDevices(r: Registrar): void {
         Object.assign(existing, fields)
         return done({ EquipmentID: existing.EquipmentID }, '编辑成功')
       }
-      const EquipmentID = 'E' + state.deviceNextIds.device++
+      const EquipmentID = state.ids.next('E')
       state.devices.push({ EquipmentID, HospitalID: hospital, ...fields, CreateTime: nowText() })
       return done({ EquipmentID }, '添加成功')
-    },
+    }),
     { auth: true },
   )
 
   r.post(
     '/CustomerHospital/DeleteEquipment',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const found = ownDevice(state, userId, req.body?.EquipmentID)
       if (!found) return refused('只能删除本院的设备')
       state.devices = state.devices.filter((d) => d !== found)
       state.maintains = state.maintains.filter((m) => m.EquipmentID !== found.EquipmentID)
       return done(null, '删除成功')
-    },
+    }),
     { auth: true },
   )
 
   r.get(
     '/CustomerHospital/ListMaintain',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const found = ownDevice(state, userId, req.query.EquipmentID)
       const rows = found ? recordsOf(state, found.EquipmentID).sort((a, b) => compare(b.MaintainTime, a.MaintainTime) || compare(b.CreateTime, a.CreateTime)) : []
       return ok(page(rows, req.query).map((m) => ({ MaintainID: m.MaintainID, EquipmentID: m.EquipmentID, MaintainTimeText: m.MaintainTime, Operator: m.Operator, Content: m.Content })))
-    },
+    }),
     { auth: true },
   )
 
   r.post(
     '/CustomerHospital/EditMaintain',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const body = req.body ?? {}
       const found = ownDevice(state, userId, body.EquipmentID)
       if (!found) return refused('只能管理本院设备的维护记录')
@@ -270,21 +271,21 @@ export function registerDevices(r: Registrar): void {
         Object.assign(existing, { MaintainTime: day, Operator: operator, Content: content })
         return done({ MaintainID: id }, '编辑成功')
       }
-      const MaintainID = 'M' + state.deviceNextIds.maintain++
+      const MaintainID = state.ids.next('M')
       state.maintains.push({ MaintainID, EquipmentID: found.EquipmentID, MaintainTime: day, Operator: operator, Content: content, CreateTime: nowText() })
       return done({ MaintainID }, '添加成功')
-    },
+    }),
     { auth: true },
   )
 
   r.post(
     '/CustomerHospital/DeleteMaintain',
-    ({ req, state, userId }) => {
+    backOffice(({ req, state, userId }) => {
       const found = state.maintains.find((m) => m.MaintainID === text(req.body?.MaintainID))
       if (!found || !ownDevice(state, userId, found.EquipmentID)) return refused('只能删除本院设备的维护记录')
       state.maintains = state.maintains.filter((m) => m !== found)
       return done(null, '删除成功')
-    },
+    }),
     { auth: true },
   )
 }

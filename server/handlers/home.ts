@@ -24,6 +24,23 @@ export function usersWith(table: Record<string, string[]>, entry: string): numbe
   return Object.values(table).filter((entries) => entries.includes(entry)).length
 }
 
+// head comments per post, counted once per state of the comment table: a comment is only added
+// (the table grows) or deleted (the table is replaced), so its identity and length tell a change
+const headCounts = new WeakMap<Row[], { length: number; counts: Map<string, number> }>()
+
+/** The head comments of the post, without a pass over every stored comment for each row of a page. */
+function headCommentCount(state: StandInState, postId: string): number {
+  const comments = state.postComments
+  let known = headCounts.get(comments)
+  if (!known || known.length !== comments.length) {
+    const counts = new Map<string, number>()
+    for (const c of comments) if (!text(c.BeCommentID)) counts.set(text(c.DynamicID), (counts.get(text(c.DynamicID)) ?? 0) + 1)
+    known = { length: comments.length, counts }
+    headCounts.set(comments, known)
+  }
+  return known.counts.get(postId) ?? 0
+}
+
 /** A post as this user sees it: their follow, collect and like flags; the counts over all users. */
 export function postFor(state: StandInState, userId: string | null, post: Row): Row {
   const id = text(post.DynamicID)
@@ -37,7 +54,7 @@ export function postFor(state: StandInState, userId: string | null, post: Row): 
     CollectionCount: (Number(post.CollectionCount) || 0) + usersWith(state.collections, '5:' + id),
     IsLike: !!userId && (state.likes[userId] ?? []).includes(id),
     LikeCount: (Number(post.LikeCount) || 0) + usersWith(state.likes, id),
-    CommentCount: state.postComments.filter((c) => text(c.DynamicID) === id && !text(c.BeCommentID)).length,
+    CommentCount: headCommentCount(state, id),
   }
 }
 

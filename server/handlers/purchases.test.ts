@@ -94,7 +94,7 @@ describe('purchase lists', () => {
     expect(count(server, admin)).toBe(0)
     const lists = get(server, '/PurchaseList/List', admin, { pageIndex: '1', pageSize: '10' }).Items
     expect(lists.map((row: any) => row.PurchaseId)).toEqual([reply.ResultObject.PurchaseId, 'PL0001'])
-    expect(lists[0]).toMatchObject({ HospitalId: 'H001', CustomerId: admin, StoreId: '', PurchaseNo: expect.stringMatching(/^CG\d{8}0002$/) })
+    expect(lists[0]).toMatchObject({ HospitalId: 'H001', CustomerId: admin, StoreId: '', PurchaseNo: expect.stringMatching(new RegExp(`^CG\\d{8}${reply.ResultObject.PurchaseId.slice(2)}$`)) })
     expect(lists[0].Items.map((row: any) => [row.ProductName, row.BrandName, row.ProductModel])).toEqual([
       ['多参数病人监护仪（十二导联心电、血氧、无创血压）', '瑞声监护', 'MK-M12'],
       ['电动升降康复训练床', '华康医械', 'HR-B20'],

@@ -50,10 +50,6 @@ function ownPurchaseList(state: StandInState, userId: string | null, id: unknown
   return admin && list && list.HospitalId === admin.HospitalID ? list : null
 }
 
-function newId(prefix: string, n: number): string {
-  return prefix + String(n).padStart(4, '0')
-}
-
 /** The intention list of each user and the purchase lists that device administrators make of it. */
 export function registerPurchases(r: Registrar): void {
   const mine = (state: StandInState, userId: string | null) => state.intentions.filter((row) => row.CustomerId === userId)
@@ -73,7 +69,7 @@ export function registerPurchases(r: Registrar): void {
       if (mine(state, userId).some((row) => row.IntentionSource === source && row.LinkId === linkId)) return refused('该产品已在意向清单中')
       const brand = state.brands.find((b) => b.BrandID === product.BrandID)
       const entry = {
-        IntentionId: newId('I', state.nextIds.intention++),
+        IntentionId: state.ids.next('I'),
         CustomerId: userId,
         IntentionSource: source,
         LinkId: linkId,
@@ -118,7 +114,7 @@ export function registerPurchases(r: Registrar): void {
       const own = mine(state, userId)
       const entries = ids.map((id) => own.find((row) => row.IntentionId === id))
       if (entries.some((row) => !row)) return refused('只能提交自己意向清单中的产品')
-      const purchaseId = newId('PL', state.nextIds.purchase++)
+      const purchaseId = state.ids.next('PL')
       const at = nowText()
       const stores = [...new Set(entries.map((row) => row!.StoreId))]
       const list = {
@@ -130,7 +126,7 @@ export function registerPurchases(r: Registrar): void {
         PurchaseNo: 'CG' + at.slice(0, 10).replace(/-/g, '') + purchaseId.slice(2),
         CreateTime: at,
         Items: entries.map((row) => ({
-          PurchaseItemId: newId('PI', state.nextIds.purchaseItem++),
+          PurchaseItemId: state.ids.next('PI'),
           PurchaseId: purchaseId,
           ProductId: row!.ProductId,
           StoreId: row!.StoreId,

@@ -1,6 +1,7 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { notRecruiter, openResume, recruiterHospital } from '../rights.ts'
 import { postFor } from './home.ts'
 import { storeFor } from './catalogue.ts'
 
@@ -70,7 +71,11 @@ export function registerRecords(r: Registrar): void {
   r.get(
     '/Customer/ListCollection',
     ({ req, state, userId }) => {
-      const mine = [...entriesOfType(state.collections[userId!] ?? [], Number(req.query.PlatType))].reverse()
+      const type = Number(req.query.PlatType)
+      // collected resumes are a recruiter's list, without those switched off or gone since
+      if (type === 7 && !recruiterHospital(state, userId)) return refused(notRecruiter)
+      const kept = (entry: string) => type !== 7 || openResume(linked(state, userId!, 7, entry.slice(2)) ?? undefined)
+      const mine = [...entriesOfType(state.collections[userId!] ?? [], type)].filter(kept).reverse()
       return ok(page(mine.map((entry) => recordRow(state, userId!, entry, 'CollectionID')), req.query))
     },
     { auth: true },

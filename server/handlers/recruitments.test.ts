@@ -19,8 +19,10 @@ describe('positions', () => {
   it.each([
     ['C1004', 'H002', ['RC1206', 'RC1204', 'RC1205']],
     ['C1002', 'H003', ['RC1201', 'RC1202', 'RC1203']],
-  ])('%s lists the own hospital\'s, whatever %s the query names', (user, named, ids) => {
-    const rows = asUser(user).call('GET', '/CustomerRecruitment/ListHospitalRecruitments', null, { hospitalID: named, pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
+  ])('%s as a recruit manager lists the own hospital\'s, whatever %s the query names', (user, named, ids) => {
+    const { server, call } = asUser(user)
+    server.state.users.find((u) => u.CustomerID === user)!.IsManageRecruit = true
+    const rows = call('GET', '/CustomerRecruitment/ListHospitalRecruitments', null, { hospitalID: named, pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
     expect(rows.map((r) => r.RecruitmentID)).toEqual(ids)
   })
 

@@ -1,6 +1,7 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { notRecruiter, recruiterHospital } from '../rights.ts'
 
 function idOf(body: unknown): string {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).RecruitmentID : ''
@@ -11,12 +12,13 @@ function live(state: StandInState, id: string): Record<string, any> | undefined 
   return state.recruitments.find((r) => r.RecruitmentID === id && r.IsDelete !== true)
 }
 
-/** The position of the body when it belongs to the hospital of the signed-in user; the refusal otherwise. */
+/** The position of the body when the signed-in user manages recruitment for its hospital; the refusal otherwise. */
 function ownPosition(state: StandInState, userId: string | null, body: unknown): Record<string, any> | string {
+  const hospital = recruiterHospital(state, userId)
+  if (!hospital) return notRecruiter
   const found = live(state, idOf(body))
   if (!found) return '该职位不存在'
-  const hospital = state.users.find((u) => u.CustomerID === userId)?.HospitalID
-  return hospital && found.HospitalID === hospital ? found : '只能操作本院的职位'
+  return found.HospitalID === hospital ? found : '只能操作本院的职位'
 }
 
 function text(value: unknown): string {
@@ -51,7 +53,7 @@ function positionOf(state: StandInState, body: Record<string, any>, hospital: Re
   if (!text(body.Address)) return '工作地点不正确'
   return {
     ...(old ?? { ViewCount: 0, CollectionCount: 0, ShareCount: 0, DeliverCount: 0, IsOn: true, IsDelete: false, Customer: null, IsCollect: false }),
-    RecruitmentID: old?.RecruitmentID ?? 'RC' + Date.now().toString(36), CustomerID: old?.CustomerID ?? userId,
+    RecruitmentID: old?.RecruitmentID ?? state.ids.next('RC'), CustomerID: old?.CustomerID ?? userId,
     HospitalID: hospital.HospitalID, Hospital: { HospitalID: hospital.HospitalID, Logo: hospital.Logo ?? '', Name: hospital.Name, Province: hospital.Province, CreateTimeText: hospital.CreateTimeText ?? '' },
     DepartmentID: type.DepartmentID, Department: { ...type }, ExperienceID: experience.ExperienceID, WorkExperience: { ...experience },
     EducationID: education.EducationID, EducationBackground: { ...education }, Title: title, MinPrice: min, MaxPrice: max,
@@ -61,16 +63,17 @@ function positionOf(state: StandInState, body: Record<string, any>, hospital: Re
   }
 }
 
-/** The hospitals' positions: anyone reads one, a recruiter changes only their own hospital's. */
+/** The hospitals' positions: anyone reads one, a recruit manager lists and changes only their own hospital's. */
 export function registerRecruitments(r: Registrar): void {
   r.get('/CustomerRecruitment/GetRecruitment', ({ req, state }) => ok(live(state, String(req.query.id ?? '').trim()) ?? null))
 
-  // the signed-in user's own hospital, whatever hospitalID the query names
+  // the recruit manager's own hospital, whatever hospitalID the query names
   r.get('/CustomerRecruitment/ListHospitalRecruitments', ({ req, state, userId }) => {
-    const hospital = state.users.find((u) => u.CustomerID === userId)?.HospitalID ?? ''
+    const hospital = recruiterHospital(state, userId)
+    if (!hospital) return refused(notRecruiter)
     const key = String(req.query.key ?? '').trim()
     const rows = state.recruitments
-      .filter((r) => r.IsDelete !== true && hospital !== '' && r.HospitalID === hospital && (key === '' || String(r.Title).includes(key)))
+      .filter((r) => r.IsDelete !== true && r.HospitalID === hospital && (key === '' || String(r.Title).includes(key)))
       .sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime)))
     return ok(page(rows, req.query))
   }, { auth: true })
@@ -85,8 +88,8 @@ export function registerRecruitments(r: Registrar): void {
   r.post('/CustomerRecruitment/SaveRecruitment', ({ req, state, userId }) => {
     const body = bodyOf(req.body)
     const user = state.users.find((u) => u.CustomerID === userId)
-    const hospital = state.hospitals.find((h) => h.HospitalID === user?.HospitalID)
-    if (!user || !hospital) return refused('只有医院的招聘负责人才能发布职位')
+    const hospital = state.hospitals.find((h) => h.HospitalID === recruiterHospital(state, userId))
+    if (!user || !hospital) return refused(notRecruiter)
     const old = text(body.RecruitmentID) === '' ? undefined : ownPosition(state, userId, body)
     if (typeof old === 'string') return refused(old)
     const saved = positionOf(state, body, hospital, user.CustomerID, old)
@@ -124,7 +127,7 @@ export function registerRecruitments(r: Registrar): void {
     const resume = state.ownResumes[id]
     const resumes = (state.deliveredTo[found.RecruitmentID] ??= [])
     if (!resumes.includes(resume.ResumeID)) resumes.push(resume.ResumeID)
-    const log = { LogID: 'DL' + Date.now().toString(36), RecruitmentID: found.RecruitmentID, Hospital: found.Hospital ?? null, Recruitment: { ...found } }
+    const log = { LogID: state.ids.next('DL'), RecruitmentID: found.RecruitmentID, Hospital: found.Hospital ?? null, Recruitment: { ...found } }
     state.deliverLogs[id] = [log, ...(state.deliverLogs[id] ?? [])]
     return done(null, '投递成功')
   }, { auth: true })

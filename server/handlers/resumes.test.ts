@@ -131,7 +131,6 @@ describe("a hospital's matched and delivered resumes", () => {
     ['C1004', 'RC1204', 3, ['RS1009', 'RS2001', 'RS2002'], ['RS1009', 'RS2002']],
     ['C1004', 'RC1205', 0, [], []],
     ["C1004 with another hospital's position", 'RC1201', 0, [], []],
-    ['C1003 with a position of 广州南华医院', 'RC1204', 0, [], []],
   ])('%s, %s: %i matched', (who, id, count, matched, delivered) => {
     const { call } = asUser(who.slice(0, 5))
     const reply = call('GET', '/CustomerRecruitment/GetMatchingResume', null, { recruitmentID: id, pageIndex: '1', pageSize: '10' }).body as Record<string, any>
@@ -157,7 +156,6 @@ describe('collected resumes', () => {
 describe('the invitation record', () => {
   it.each([
     ['C1004', [['RS1009', '2024-03-12T14:30:00'], ['RS2001', '']]],
-    ['C1003', []],
   ])('of %s lists the invitations of the own hospital', (id, expected) => {
     const rows = asUser(id).call('GET', '/CustomerRecruitment/ListInvitedInterview', null, { pageIndex: '1', pageSize: '10' }).body as Record<string, any>[]
     expect(rows.map((r) => [r.Resume?.ResumeID, r.InvitedTime])).toEqual(expected)

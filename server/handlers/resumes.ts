@@ -1,6 +1,7 @@
 import type { Registrar } from '../standIn.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { notRecruiter, openResume, reachesResume, recruiterHospital } from '../rights.ts'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
@@ -64,7 +65,7 @@ const escaped = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&
 function tellInvited(state: StandInState, seeker: string, log: Record<string, any>, hospital: string): void {
   const time = log.InvitedTime.slice(0, 16).replace('T', ' ')
   state.messageNotices.unshift({
-    MessageID: 'MS' + log.LogID, Title: '面试通知', Summary: `${hospital}邀请您面试`, Content: `面试职位：${escaped(text(log.Recruitment.Title))}，面试时间：${time}`,
+    MessageID: state.ids.next('MS'), Title: '面试通知', Summary: `${hospital}邀请您面试`, Content: `面试职位：${escaped(text(log.Recruitment.Title))}，面试时间：${time}`,
     LinkID: log.RecruitmentID, MessageLinkType: 8, CreateTime: stamp(), Recruitment: log.Recruitment, ToCustomerID: seeker,
   })
   const counts = (state.unread[seeker] ??= { likeCount: 0, msgCount: 0, replyCount: 0, imCount: 0 })
@@ -86,7 +87,7 @@ function resumeOf(state: StandInState, userId: string, body: Record<string, any>
   if (!(cycle === 1 || cycle === 2) || !(max > min)) return '期望薪资不正确'
   const now = stamp()
   return {
-    ResumeID: old?.ResumeID ?? 'RS' + userId.replace(/\D/g, '') + Date.now().toString(36),
+    ResumeID: old?.ResumeID ?? state.ids.next('RS'),
     CustomerID: userId,
     Name: text(body.Name), Head: text(body.Head), Gender: Number(body.Gender) === 1 ? 1 : Number(body.Gender) === 2 ? 2 : 0, Mobile: text(body.Mobile),
     MarriageType: Number(body.MarriageType) || 0, Birthday: pad2(text(body.Birthday)), Age: ageOf(text(body.Birthday)),
@@ -133,70 +134,91 @@ export function registerResumes(r: Registrar): void {
   r.get('/CustomerResume/ListViewMyResumes', ({ req, state, userId }) => ok(page(state.viewLogs[userId ?? ''] ?? [], req.query)), { auth: true })
 }
 
-/** A recruiter's side of a resume: reading it, the view log and the interview invitation. */
+/** Why the signed-in user may not see another user's resume, or '' when they may. */
+function hiddenResume(state: StandInState, userId: string | null, resume: Record<string, any>): string {
+  const hospital = recruiterHospital(state, userId)
+  if (!hospital) return notRecruiter
+  return openResume(resume) && reachesResume(state, userId!, hospital, text(resume.ResumeID)) ? '' : '该简历已关闭或无权查看'
+}
+
+/** A recruiter's side of a resume: reading it, the view log and the interview invitation; all for a recruit manager of the own hospital. */
 export function registerRecruiterResumes(r: Registrar): void {
+  // the owner reads their own; another user's only a recruiter who reaches it, while it is switched on
   r.get('/CustomerResume/GetResume', ({ req, state, userId }) => {
     const found = resumeById(state, req.query.resumeID)
-    if (!found) return ok(null)
+    if (found?.CustomerID !== userId) {
+      if (!recruiterHospital(state, userId)) return refused(notRecruiter)
+      if (!found) return ok(null)
+      const hidden = hiddenResume(state, userId, found)
+      if (hidden) return refused(hidden)
+    }
     const entry = `7:${found.ResumeID}`
     const collectors = Object.values(state.collections).filter((items) => items.includes(entry)).length
     return ok({ ...found, IsCollection: (state.collections[userId ?? ''] ?? []).includes(entry), CollectionCount: amount(found.CollectionCount) + collectors })
   }, { auth: true })
 
-  // a position of another hospital answers an empty list
-  const ownPosition = (state: StandInState, userId: string | null, id: unknown) => {
-    const hospitalId = text(userById(state, userId)?.HospitalID)
+  // a position of another hospital answers an empty list; resumes switched off or gone leave it
+  const positionRows = (state: StandInState, userId: string | null, id: unknown, table: Record<string, string[]>) => {
+    const hospitalId = recruiterHospital(state, userId)
+    if (!hospitalId) return null
     const position = state.recruitments.find((p) => text(p.RecruitmentID) === text(id))
-    return hospitalId !== '' && !!position && text(position.Hospital?.HospitalID) === hospitalId ? text(position.RecruitmentID) : ''
+    const ids = position && text(position.HospitalID) === hospitalId ? table[text(position.RecruitmentID)] : undefined
+    return (ids ?? []).flatMap((rid) => resumeById(state, rid) ?? []).filter(openResume)
   }
-  const resumesOf = (state: StandInState, ids: string[] | undefined) => (ids ?? []).flatMap((id) => resumeById(state, id) ?? [])
 
   r.get('/CustomerRecruitment/GetMatchingResume', ({ req, state, userId }) => {
-    const rows = resumesOf(state, state.matches[ownPosition(state, userId, req.query.recruitmentID)])
-    return ok({ MatchingCount: rows.length, Resumes: page(rows, req.query) })
+    const rows = positionRows(state, userId, req.query.recruitmentID, state.matches)
+    return rows ? ok({ MatchingCount: rows.length, Resumes: page(rows, req.query) }) : refused(notRecruiter)
   }, { auth: true })
 
-  r.get('/CustomerRecruitment/ListResumeDeliverLog', ({ req, state, userId }) =>
-    ok(page(resumesOf(state, state.deliveredTo[ownPosition(state, userId, req.query.recruitmentID)]), req.query)), { auth: true })
+  r.get('/CustomerRecruitment/ListResumeDeliverLog', ({ req, state, userId }) => {
+    const rows = positionRows(state, userId, req.query.recruitmentID, state.deliveredTo)
+    return rows ? ok(page(rows, req.query)) : refused(notRecruiter)
+  }, { auth: true })
 
-  // the invitations sent by anyone of the caller's hospital, each with the invited seeker's resume
+  // the invitations sent by anyone of the caller's hospital, each with the invited seeker's resume while it is on
   r.get('/CustomerRecruitment/ListInvitedInterview', ({ req, state, userId }) => {
-    const hospitalId = text(userById(state, userId)?.HospitalID)
+    const hospitalId = recruiterHospital(state, userId)
+    if (!hospitalId) return refused(notRecruiter)
     const rows = Object.entries(state.invitedLogs).flatMap(([seekerId, logs]) =>
       logs
-        .filter((log) => hospitalId !== '' && text(userById(state, text(log.Customer?.CustomerID))?.HospitalID) === hospitalId)
-        .map((log) => ({ LogID: log.LogID, InvitedTime: log.InvitedTime ?? '', Resume: state.ownResumes[seekerId] ?? null })),
+        .filter((log) => openResume(state.ownResumes[seekerId]) && text(userById(state, text(log.Customer?.CustomerID))?.HospitalID) === hospitalId)
+        .map((log) => ({ LogID: log.LogID, InvitedTime: log.InvitedTime ?? '', Resume: state.ownResumes[seekerId] })),
     )
     return ok(page(rows, req.query))
   }, { auth: true })
 
-  // every visit counts; the seeker's "有谁看过" lists each viewer once, the latest first
+  // every recruiter's visit counts; the seeker's "有谁看过" lists each viewer once, the latest first
   r.post('/Customer/AddResumeViewLog', ({ req, state, userId }) => {
     const found = resumeById(state, bodyOf(req.body).ResumeID)
     const viewer = userById(state, userId)
     if (!found || !viewer) return refused('简历不存在')
+    // the owner looking at their own resume is no visit
+    if (found.CustomerID === viewer.CustomerID) return done(null)
+    const hidden = hiddenResume(state, userId, found)
+    if (hidden) return refused(hidden)
     found.ViewCount = amount(found.ViewCount) + 1
-    if (found.CustomerID !== viewer.CustomerID) {
-      const logs = (state.viewLogs[found.CustomerID] ??= [])
-      const kept = logs.filter((log) => log.Customer?.CustomerID !== viewer.CustomerID)
-      state.viewLogs[found.CustomerID] = [{ LogID: 'VW' + Date.now().toString(36), Customer: recruiterCard(viewer) }, ...kept]
-    }
+    const logs = (state.viewLogs[found.CustomerID] ??= [])
+    const kept = logs.filter((log) => log.Customer?.CustomerID !== viewer.CustomerID)
+    state.viewLogs[found.CustomerID] = [{ LogID: state.ids.next('VW'), Customer: recruiterCard(viewer) }, ...kept]
     return done(null)
   }, { auth: true })
 
-  // only for a position of the recruiter's own hospital, to a seeker with a resume, at a later time
+  // only a recruiter, for a position of the own hospital, to a seeker whose resume they reach, at a later time
   r.post('/CustomerRecruitment/SaveInvitedInterview', ({ req, state, userId }) => {
     const body = bodyOf(req.body)
     const inviter = userById(state, userId)
-    const hospitalId = text(inviter?.HospitalID)
-    if (!inviter || hospitalId === '' || text(body.HospitalID) !== hospitalId) return refused('只能以本院的名义发出邀请')
+    const hospitalId = recruiterHospital(state, userId)
+    if (!inviter || !hospitalId) return refused(notRecruiter)
+    if (text(body.HospitalID) !== hospitalId) return refused('只能以本院的名义发出邀请')
     const position = state.recruitments.find((p) => text(p.RecruitmentID) === text(body.RecruitmentID))
     if (!position || text(position.Hospital?.HospitalID) !== hospitalId) return refused('只能为本院的职位发出邀请')
     const seeker = text(body.BeCustomerID)
-    if (!Object.values(state.ownResumes).some((r) => r.CustomerID === seeker)) return refused('求职者不存在')
+    const resume = Object.values(state.ownResumes).find((r) => r.CustomerID === seeker)
+    if (!resume || hiddenResume(state, userId, resume)) return refused('求职者不存在')
     const at = inviteAt(body.InvitedTime)
     if (!at || at.getTime() <= Date.now()) return refused('邀请面试时间不能早于或等于当前时间')
-    const log = { LogID: 'IV' + Date.now().toString(36), RecruitmentID: position.RecruitmentID, InvitedTime: stamp(at), Customer: recruiterCard(inviter), Recruitment: { ...position } }
+    const log = { LogID: state.ids.next('IV'), RecruitmentID: position.RecruitmentID, InvitedTime: stamp(at), Customer: recruiterCard(inviter), Recruitment: { ...position } }
     state.invitedLogs[seeker] = [log, ...(state.invitedLogs[seeker] ?? [])]
     tellInvited(state, seeker, log, text(inviter.Hospital?.Name))
     return done(null, '邀请成功')

@@ -82,7 +82,7 @@ export function registerTrade(r: Registrar): void {
       const count = positiveCount(body.buyCount)
       if (count === null) return refused('请填写正确的采购数量，只能为正整数')
       state.exhibitionOrders.push({
-        OrderId: 'EO' + String(state.nextIds.order++).padStart(4, '0'),
+        OrderId: state.ids.next('EO'),
         CustomerId: userId,
         HospitalId: admin.HospitalID,
         ExhibitionProductID: shown.ID,
@@ -106,7 +106,7 @@ export function registerTrade(r: Registrar): void {
       const count = positiveCount(body.BuyCount)
       if (count === null) return refused('请填写正确的采购数量，只能为正整数')
       state.exhibitionReports.push({
-        ReportId: 'ER' + String(state.nextIds.report++).padStart(4, '0'),
+        ReportId: state.ids.next('ER'),
         CustomerId: userId,
         ExhibitionProductID: shown.ID,
         BuyCount: count,

@@ -17,7 +17,7 @@ import type { ViewLogType } from '@/common/configs/CodeTables'
 import { appRouter, type RouteRequest } from '@/common/utils/AppRouter'
 import { thumbnailImg, UiUtils } from '@/common/utils/UiUtils'
 import { MathUtils } from '@/common/utils/MathUtils'
-import { isDone, resultMessage, type ResultBody } from '@/common/services/ServiceReply'
+import { isDone, readRefusal, resultMessage, type ResultBody, type ServiceReply } from '@/common/services/ServiceReply'
 import { unstableNetworkText } from '@/common/services/AbstractDataService'
 import { recordOf, textOf } from '@/common/utils/ServerValues'
 import { newAppSign, type AppSignRecord } from './AppSign'
@@ -369,6 +369,13 @@ export class BasePage extends Vue {
       if (isDone(reply)) done(reply.data)
       else if (reply.code === HttpStatusCode.成功) this.showToast(resultMessage(reply))
     })
+  }
+
+  /** A read the server refused (a right this user lacks) shows the server's message; true when it was one. */
+  refusedRead(reply: ServiceReply): boolean {
+    const message = readRefusal(reply)
+    if (message !== null) this.showToast(message)
+    return message !== null
   }
 
   /** An app event for the life of this instance: removed by the same reference when it is unmounted. */

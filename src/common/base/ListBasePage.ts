@@ -1,7 +1,7 @@
 import { Component } from 'vue-facing-decorator'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
-import type { ServiceReply } from '@/common/services/ServiceReply'
+import { readRefusal, type ServiceReply } from '@/common/services/ServiceReply'
 import { BasePage } from './BasePage'
 import { listRequest, listRows, type ListQuery, type ListRowsMember } from './ListQuery'
 import { recordOf } from '@/common/utils/ServerValues'
@@ -51,14 +51,16 @@ export class ListBasePage extends BasePage {
   }
 
   /**
-   * A list read is judged by code alone: 200 completes with the rows, anything else with false.
-   * True when the rows were taken (a reply for a replaced load is not).
+   * A list read is judged by code alone: 200 completes with the rows, anything else with false;
+   * a read the server refused shows its message in the list. True when the rows were taken (a
+   * reply for a replaced load is not).
    */
   completeList(reply: ServiceReply | null | undefined, ticket?: number, options: ListPageOptions = {}): boolean {
     const paging = this.pagingRef
-    const rows = reply?.code === HttpStatusCode.成功 ? listRows(reply.data, options.rows) : false
+    const refusal = readRefusal(reply)
+    const rows = reply?.code === HttpStatusCode.成功 && refusal === null ? listRows(reply.data, options.rows) : false
     if (rows === false) {
-      paging?.complete(false, ticket)
+      paging?.complete(false, ticket, refusal ?? undefined)
       return false
     }
     const whole = options.mapRows ? options.mapRows(rows) : rows

@@ -10,10 +10,11 @@ export interface PagingControl {
   /** The number of the load the control waits for; 0 when none. */
   readonly pendingLoad: number
   /**
-   * Ends the pending load with rows, or false for a failure. With a load number, a reply of a
-   * load that a newer one replaced is ignored. Returns whether the reply was taken.
+   * Ends the pending load with rows, or false for a failure, shown with the failure's own text when
+   * it has one. With a load number, a reply of a load that a newer one replaced is ignored.
+   * Returns whether the reply was taken.
    */
-  complete(rows: unknown[] | false, load?: number): boolean
+  complete(rows: unknown[] | false, load?: number, failure?: string): boolean
   /** Starts over at page 1. */
   reload(): void
   /** Loads the rows shown again, in place. */
@@ -28,7 +29,7 @@ export interface ReloadListParam {
 }
 
 /** Members of a list reply that hold the rows. */
-export type ListRowsMember = 'Items' | 'dynamics' | 'guessProduct' | 'guessStore' | 'guessHospital' | 'categoryList'
+export type ListRowsMember = 'Items' | 'dynamics' | 'Resumes' | 'guessProduct' | 'guessStore' | 'guessHospital' | 'categoryList'
 
 const listQueryKeys = ['pageIndex', 'pageSize', 'key']
 

@@ -42,6 +42,12 @@ export function isDone(reply: ServiceReply | null | undefined): boolean {
   return reply?.code === 200 && isRecord(reply.data) && reply.data.ResultCode === 1
 }
 
+/** The message of a read that the server refused (a ResultBody whose ResultCode is not 1), or null for any other reply. */
+export function readRefusal(reply: ServiceReply | null | undefined): string | null {
+  if (reply?.code !== 200 || !isRecord(reply.data) || !('ResultCode' in reply.data) || reply.data.ResultCode === 1) return null
+  return resultMessage(reply)
+}
+
 /** What a refused write tells the user: its ResultMessage, or a plain word when it gives none. */
 export function resultMessage(reply: ServiceReply | null | undefined): string {
   const message = textOf(recordOf<Record<string, unknown>>(reply?.data)?.ResultMessage)

@@ -19,8 +19,8 @@ export class PagingRelay extends Vue implements PagingControl {
     return this.paging?.pendingLoad ?? 0
   }
 
-  complete(rows: unknown[] | false, load?: number): boolean {
-    return this.paging.complete(rows, load)
+  complete(rows: unknown[] | false, load?: number, failure?: string): boolean {
+    return this.paging.complete(rows, load, failure)
   }
 
   reload(): void {
