@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { topPage, type AppSession } from './support/app'
+import { topLayer, topPage, type AppSession } from './support/app'
 import { shot, useSession } from './support/session'
 import { openSignedIn, seedSignedIn } from './support/signIn'
 import { openBlankOfOrigin } from './support/browser'
@@ -240,7 +240,7 @@ describe('invitations', () => {
     expect(await h.top().locator('.invite-friends__friend').allTextContents()).toEqual(['张伟', '王芳'])
     await shot(s.page, 'account-invite-friends')
     await h.top().locator('.invite-friends__invite').click()
-    await h.top().locator('.cus-share-third__tile', { hasText: '面对面' }).click()
+    await topLayer(s.page).locator('.cus-share-third__tile', { hasText: '面对面' }).click()
     await expect.poll(h.route).toBe('inviteByCode')
     const drawn = () =>
       h.top().locator('#myQrcode').evaluate((c: HTMLCanvasElement) => {

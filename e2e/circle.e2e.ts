@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
-import { topPage, type AppSession } from './support/app'
+import { topLayer, topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 import { pullDown } from './support/touch'
@@ -10,6 +10,7 @@ const details = pageByName('postDetails')!.path
 
 function helpers(s: () => AppSession) {
   const top = () => topPage(s().page)
+  const layer = () => topLayer(s().page)
   const route = () => top().getAttribute('data-route')
   const tab = () => s().page.locator('[data-route="tab2"]')
   const pane = (i: number) => tab().locator('.tab-swiper__pane').nth(i)
@@ -21,7 +22,7 @@ function helpers(s: () => AppSession) {
     await idle()
   }
   const sent = (path: string) => s().standIn.log.filter((r) => r.path === path)
-  return { top, route, tab, pane, post, count, idle, feedShown, sent }
+  return { top, layer, route, tab, pane, post, count, idle, feedShown, sent }
 }
 
 describe('the circle tab, as a newcomer sees it', () => {
@@ -46,7 +47,7 @@ describe('the circle tab, as a newcomer sees it', () => {
 
 describe('the circle tab of a verified doctor', () => {
   const s = useSession({ fresh: true })
-  const { route, tab, pane, post, count, idle, feedShown, top } = helpers(() => s)
+  const { route, tab, pane, post, count, idle, feedShown, top, layer } = helpers(() => s)
   const loadingTexts: string[] = []
 
   async function open() {
@@ -115,7 +116,7 @@ describe('the circle tab of a verified doctor', () => {
     expect(await post('赵主任').count()).toBeGreaterThan(0)
     await shot(s.page, 'circle-hot-signed-in')
     await post('赵主任').first().locator('.follow-button.more').click()
-    await top().locator('.focus-handle-popup__entry', { hasText: '屏蔽Ta的动态' }).click()
+    await layer().locator('.focus-handle-popup__entry', { hasText: '屏蔽Ta的动态' }).click()
     await expect.poll(() => s.page.locator('.kit-toast .van-toast__text').textContent()).toBe('用户屏蔽成功!')
     await expect.poll(() => post('赵主任').count()).toBe(0)
     expect(await post('王工').count()).toBeGreaterThan(0)
@@ -147,7 +148,7 @@ describe('the circle tab of a verified doctor', () => {
 
 describe('post details', () => {
   const s = useSession({ fresh: true })
-  const { route, top, idle, sent } = helpers(() => s)
+  const { route, top, layer, idle, sent } = helpers(() => s)
   const tabs = () => top().locator('.post-detail__tab')
 
   async function openPost(id: string, phone = '13800000002') {
@@ -214,9 +215,9 @@ describe('post details', () => {
     await expect.poll(() => top().locator('.post-detail__name').first().textContent()).toBe('王工')
     await idle()
     await top().locator('.post-detail__icon.more').click()
-    await top().locator('.focus-handle-popup__entry', { hasText: '屏蔽此条动态' }).click()
-    await expect.poll(() => top().locator('.van-dialog, .cus-components').filter({ hasText: '屏蔽成功' }).count()).toBeGreaterThan(0)
-    await top().locator('button', { hasText: '确定' }).last().click()
+    await layer().locator('.focus-handle-popup__entry', { hasText: '屏蔽此条动态' }).click()
+    await expect.poll(() => layer().locator('.van-dialog, .van-notify').filter({ hasText: '屏蔽成功' }).count()).toBeGreaterThan(0)
+    await layer().locator('button', { hasText: '确定' }).last().click()
     await expect.poll(route).toBe('tab2')
     await expect.poll(() => card.count()).toBe(0)
     expect(s.errors).toEqual([])
