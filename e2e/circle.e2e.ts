@@ -125,6 +125,36 @@ describe('the circle tab of a verified doctor', () => {
     expect(s.errors).toEqual([])
   })
 
+  it('the post action sheet lies inside the screen on 热门 and on 关注, every row and 取消 in view', async () => {
+    await open()
+    const sheet = s.page.locator('.focus-handle-popup:visible')
+    const rows = sheet.locator('.focus-handle-popup__entry, .focus-handle-popup__cancel')
+    // each row's box inside the 375x812 screen, and its middle point on the row itself (not cut off, not covered)
+    const rowsShown = () =>
+      rows.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect()
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+          const inside = r.width > 0 && r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight
+          return `${el.textContent?.trim().slice(0, 6)}: ${inside && !!hit && el.contains(hit) ? 'shown' : `at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)} px wide`}`
+        }),
+      )
+    for (const [i, name] of ['热门', '关注'].entries()) {
+      await tab().locator('.tab-swiper__tab', { hasText: name }).click()
+      await expect.poll(async () => (await pane(i).boundingBox())?.x).toBe(0)
+      await expect.poll(() => pane(i).locator('.post-card .follow-button.more').count()).toBeGreaterThan(0)
+      await pane(i).locator('.post-card .follow-button.more').first().click()
+      await expect.poll(() => sheet.count()).toBe(1)
+      await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().width))).toBe(375)
+      await expect.poll(rowsShown).toEqual((await rowsShown()).map((r) => r.replace(/: .*/, ': shown')))
+      expect(await rows.last().innerText()).toBe('取消')
+      await shot(s.page, `circle-sheet-${i ? 'following' : 'hot'}`)
+      await rows.last().click()
+      await expect.poll(() => sheet.count()).toBe(0)
+    }
+    expect(s.errors).toEqual([])
+  })
+
   it('the following feed shows the followed author\'s posts; 查看更多 lists people to follow, searchable', async () => {
     await open()
     await tab().locator('.tab-swiper__tab', { hasText: '关注' }).click()
@@ -220,6 +250,23 @@ describe('post details', () => {
     await layer().locator('button', { hasText: '确定' }).last().click()
     await expect.poll(route).toBe('tab2')
     await expect.poll(() => card.count()).toBe(0)
+    expect(s.errors).toEqual([])
+  })
+
+  it('back with the sheet open closes it and the page, and the page\'s overlay layer goes with it', async () => {
+    await openSignedIn(s, '13800000002', circle)
+    const card = s.page.locator('[data-route="tab2"] .post-card').filter({ hasText: '设备科本月巡检完成' })
+    await expect.poll(() => card.count(), { timeout: 10000 }).toBe(1)
+    await card.click()
+    await expect.poll(route).toBe('postDetails')
+    await idle()
+    await top().locator('.post-detail__icon.more').click()
+    await expect.poll(() => layer().locator('.focus-handle-popup').isVisible()).toBe(true)
+    expect(await layer().getAttribute('data-route')).toBe('postDetails')
+    await s.page.goBack()
+    await expect.poll(route).toBe('tab2')
+    expect(await s.page.locator('.focus-handle-popup:visible').count()).toBe(0)
+    expect(await s.page.locator('.kit-page-layer[data-route="postDetails"]').count()).toBe(0)
     expect(s.errors).toEqual([])
   })
 
