@@ -7,6 +7,8 @@ export const hostileConsoleMarker = '__zvr_pwned__'
 
 export const hostileLink = 'javascript:' + hostileEffect
 
+export const hostileLongWord = '0123456789ABCDEF'.repeat(6)
+
 /**
  * Markup that must never become elements, a very long word and emoji that must not break a page,
  * and a right-to-left override (a file name disguised as a picture) that must not reorder the
@@ -18,6 +20,8 @@ export const hostileSuffix = [
   `<svg onload="${hostileEffect}"></svg>`,
   `<a href="${hostileLink}">点我</a>`,
   ' ' + 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(5),
+  // a pasted code of 96 letters and digits: no break point, wider than any block of a 375 px screen
+  ' ' + hostileLongWord,
   ' 😀👩‍⚕️🏥🇨🇳',
   ' \u202egnp.exe',
 ].join('')
