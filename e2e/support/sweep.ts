@@ -307,8 +307,13 @@ class SweepLane {
     return this.showsSomething()
   }
 
-  /** Not blank: the top page shows text (its title counts), a navigation bar, an empty state or a loading sign. */
-  private showsSomething(): Promise<boolean> {
+  /**
+   * Not blank: the top page shows text (its title counts), a navigation bar, an empty state or a
+   * loading sign, or its overlay layer shows a popup or dialog with text.
+   */
+  private async showsSomething(): Promise<boolean> {
+    const layerText = await this.page.evaluate(() => (document.querySelector('.kit-page-layer:not([hidden])') as HTMLElement | null)?.innerText.trim() ?? '').catch(() => '')
+    if (layerText) return true
     return topPage(this.page)
       .evaluate((top) => {
         const visible = (el: Element) => {
