@@ -59,7 +59,7 @@ describe('the profile', () => {
     await shot(s.page, 'account-profile')
 
     await h.field('所在地区').click()
-    const picker = h.top().locator('.my-profile__region')
+    const picker = topLayer(s.page).locator('.my-profile__region')
     await expect.poll(() => picker.locator('.van-picker-column__item').first().textContent()).toBe('全国')
     await picker.locator('.van-picker-column__item', { hasText: /^全国$/ }).dispatchEvent('click')
     await picker.locator('.van-picker__confirm').click()

@@ -262,11 +262,11 @@ describe('post details', () => {
     await idle()
     await top().locator('.post-detail__icon.more').click()
     await expect.poll(() => layer().locator('.focus-handle-popup').isVisible()).toBe(true)
-    expect(await layer().getAttribute('data-route')).toBe('postDetails')
+    expect(await layer().getAttribute('data-layer-of')).toBe('postDetails')
     await s.page.goBack()
     await expect.poll(route).toBe('tab2')
     expect(await s.page.locator('.focus-handle-popup:visible').count()).toBe(0)
-    expect(await s.page.locator('.kit-page-layer[data-route="postDetails"]').count()).toBe(0)
+    expect(await s.page.locator('.kit-page-layer[data-layer-of="postDetails"]').count()).toBe(0)
     expect(s.errors).toEqual([])
   })
 

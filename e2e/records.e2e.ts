@@ -54,7 +54,7 @@ describe('settings, as a newcomer sees them', () => {
     await login.locator('.login-page__code input').fill('246810')
     await login.locator('.login-page__check').click()
     await login.locator('.login-page__station').click()
-    await login.locator('.van-action-sheet__item', { hasText: '成都站' }).click()
+    await topLayer(s.page).locator('.van-action-sheet__item', { hasText: '成都站' }).click()
     await login.locator('.login-page__submit').click()
     await expect.poll(route).toBe('tab1')
     await expect.poll(async () => (await storedUser())?.isLogined).toBe(true)
