@@ -48,6 +48,20 @@ export default tseslint.config(
     },
   },
   {
+    // a popup drawn inside its page would measure against a transformed ancestor (a swiper) and
+    // show over the top page from a page below it: it renders in its page's layer instead
+    files: ['src/components/**/*.vue', 'src/pages/**/*.vue'],
+    rules: {
+      'vue/no-restricted-syntax': [
+        'error',
+        {
+          selector: "VElement[rawName=/^van-(popup|action-sheet|share-sheet|dialog|notify|dropdown-item|calendar)$/] > VStartTag:not(:has(VAttribute[key.argument.name='teleport'][value.expression.name='pageLayer']))",
+          message: 'A popup renders in its page\'s layer: :teleport="pageLayer"',
+        },
+      ],
+    },
+  },
+  {
     // a test may reach any layer to set up what it tests
     files: ['**/*.test.ts'],
     rules: { 'layers/no-upward-import': 'off' },

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { topPage, type AppSession } from './support/app'
+import { topLayer, topPage, type AppSession } from './support/app'
 import { shot, useSession } from './support/session'
 import { openSignedIn, seedSignedIn } from './support/signIn'
 import { openBlankOfOrigin } from './support/browser'
@@ -59,7 +59,7 @@ describe('the profile', () => {
     await shot(s.page, 'account-profile')
 
     await h.field('所在地区').click()
-    const picker = h.top().locator('.my-profile__region')
+    const picker = topLayer(s.page).locator('.my-profile__region')
     await expect.poll(() => picker.locator('.van-picker-column__item').first().textContent()).toBe('全国')
     await picker.locator('.van-picker-column__item', { hasText: /^全国$/ }).dispatchEvent('click')
     await picker.locator('.van-picker__confirm').click()
@@ -240,7 +240,7 @@ describe('invitations', () => {
     expect(await h.top().locator('.invite-friends__friend').allTextContents()).toEqual(['张伟', '王芳'])
     await shot(s.page, 'account-invite-friends')
     await h.top().locator('.invite-friends__invite').click()
-    await h.top().locator('.cus-share-third__tile', { hasText: '面对面' }).click()
+    await topLayer(s.page).locator('.cus-share-third__tile', { hasText: '面对面' }).click()
     await expect.poll(h.route).toBe('inviteByCode')
     const drawn = () =>
       h.top().locator('#myQrcode').evaluate((c: HTMLCanvasElement) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
-import { topPage, type AppSession } from './support/app'
+import { topLayer, topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 import { pullDown } from './support/touch'
@@ -10,6 +10,7 @@ const details = pageByName('postDetails')!.path
 
 function helpers(s: () => AppSession) {
   const top = () => topPage(s().page)
+  const layer = () => topLayer(s().page)
   const route = () => top().getAttribute('data-route')
   const tab = () => s().page.locator('[data-route="tab2"]')
   const pane = (i: number) => tab().locator('.tab-swiper__pane').nth(i)
@@ -21,7 +22,7 @@ function helpers(s: () => AppSession) {
     await idle()
   }
   const sent = (path: string) => s().standIn.log.filter((r) => r.path === path)
-  return { top, route, tab, pane, post, count, idle, feedShown, sent }
+  return { top, layer, route, tab, pane, post, count, idle, feedShown, sent }
 }
 
 describe('the circle tab, as a newcomer sees it', () => {
@@ -46,7 +47,7 @@ describe('the circle tab, as a newcomer sees it', () => {
 
 describe('the circle tab of a verified doctor', () => {
   const s = useSession({ fresh: true })
-  const { route, tab, pane, post, count, idle, feedShown, top } = helpers(() => s)
+  const { route, tab, pane, post, count, idle, feedShown, top, layer } = helpers(() => s)
   const loadingTexts: string[] = []
 
   async function open() {
@@ -115,12 +116,42 @@ describe('the circle tab of a verified doctor', () => {
     expect(await post('赵主任').count()).toBeGreaterThan(0)
     await shot(s.page, 'circle-hot-signed-in')
     await post('赵主任').first().locator('.follow-button.more').click()
-    await top().locator('.focus-handle-popup__entry', { hasText: '屏蔽Ta的动态' }).click()
+    await layer().locator('.focus-handle-popup__entry', { hasText: '屏蔽Ta的动态' }).click()
     await expect.poll(() => s.page.locator('.kit-toast .van-toast__text').textContent()).toBe('用户屏蔽成功!')
     await expect.poll(() => post('赵主任').count()).toBe(0)
     expect(await post('王工').count()).toBeGreaterThan(0)
     await tab().locator('.tab-swiper__tab', { hasText: '关注' }).click()
     await expect.poll(() => pane(1).locator('.paging__empty-text').textContent()).toBe('暂无数据')
+    expect(s.errors).toEqual([])
+  })
+
+  it('the post action sheet lies inside the screen on 热门 and on 关注, every row and 取消 in view', async () => {
+    await open()
+    const sheet = s.page.locator('.focus-handle-popup:visible')
+    const rows = sheet.locator('.focus-handle-popup__entry, .focus-handle-popup__cancel')
+    // each row's box inside the 375x812 screen, and its middle point on the row itself (not cut off, not covered)
+    const rowsShown = () =>
+      rows.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect()
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+          const inside = r.width > 0 && r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight
+          return `${el.textContent?.trim().slice(0, 6)}: ${inside && !!hit && el.contains(hit) ? 'shown' : `at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)} px wide`}`
+        }),
+      )
+    for (const [i, name] of ['热门', '关注'].entries()) {
+      await tab().locator('.tab-swiper__tab', { hasText: name }).click()
+      await expect.poll(async () => (await pane(i).boundingBox())?.x).toBe(0)
+      await expect.poll(() => pane(i).locator('.post-card .follow-button.more').count()).toBeGreaterThan(0)
+      await pane(i).locator('.post-card .follow-button.more').first().click()
+      await expect.poll(() => sheet.count()).toBe(1)
+      await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().width))).toBe(375)
+      await expect.poll(rowsShown).toEqual((await rowsShown()).map((r) => r.replace(/: .*/, ': shown')))
+      expect(await rows.last().innerText()).toBe('取消')
+      await shot(s.page, `circle-sheet-${i ? 'following' : 'hot'}`)
+      await rows.last().click()
+      await expect.poll(() => sheet.count()).toBe(0)
+    }
     expect(s.errors).toEqual([])
   })
 
@@ -147,7 +178,7 @@ describe('the circle tab of a verified doctor', () => {
 
 describe('post details', () => {
   const s = useSession({ fresh: true })
-  const { route, top, idle, sent } = helpers(() => s)
+  const { route, top, layer, idle, sent } = helpers(() => s)
   const tabs = () => top().locator('.post-detail__tab')
 
   async function openPost(id: string, phone = '13800000002') {
@@ -214,11 +245,28 @@ describe('post details', () => {
     await expect.poll(() => top().locator('.post-detail__name').first().textContent()).toBe('王工')
     await idle()
     await top().locator('.post-detail__icon.more').click()
-    await top().locator('.focus-handle-popup__entry', { hasText: '屏蔽此条动态' }).click()
-    await expect.poll(() => top().locator('.van-dialog, .cus-components').filter({ hasText: '屏蔽成功' }).count()).toBeGreaterThan(0)
-    await top().locator('button', { hasText: '确定' }).last().click()
+    await layer().locator('.focus-handle-popup__entry', { hasText: '屏蔽此条动态' }).click()
+    await expect.poll(() => layer().locator('.van-dialog, .van-notify').filter({ hasText: '屏蔽成功' }).count()).toBeGreaterThan(0)
+    await layer().locator('button', { hasText: '确定' }).last().click()
     await expect.poll(route).toBe('tab2')
     await expect.poll(() => card.count()).toBe(0)
+    expect(s.errors).toEqual([])
+  })
+
+  it('back with the sheet open closes it and the page, and the page\'s overlay layer goes with it', async () => {
+    await openSignedIn(s, '13800000002', circle)
+    const card = s.page.locator('[data-route="tab2"] .post-card').filter({ hasText: '设备科本月巡检完成' })
+    await expect.poll(() => card.count(), { timeout: 10000 }).toBe(1)
+    await card.click()
+    await expect.poll(route).toBe('postDetails')
+    await idle()
+    await top().locator('.post-detail__icon.more').click()
+    await expect.poll(() => layer().locator('.focus-handle-popup').isVisible()).toBe(true)
+    expect(await layer().getAttribute('data-layer-of')).toBe('postDetails')
+    await s.page.goBack()
+    await expect.poll(route).toBe('tab2')
+    expect(await s.page.locator('.focus-handle-popup:visible').count()).toBe(0)
+    expect(await s.page.locator('.kit-page-layer[data-layer-of="postDetails"]').count()).toBe(0)
     expect(s.errors).toEqual([])
   })
 

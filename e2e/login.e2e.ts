@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { topPage } from './support/app'
+import { topLayer, topPage } from './support/app'
 import { clearOrigin } from './support/browser'
 import { useSession } from './support/session'
 
@@ -65,7 +65,7 @@ describe('signing in on the login page', () => {
     await toastSays(page, '请选择站点')
 
     await login.locator('.login-page__station').click()
-    await login.locator('.van-action-sheet__item', { hasText: '北京站' }).click()
+    await topLayer(page).locator('.van-action-sheet__item', { hasText: '北京站' }).click()
     await login.locator('.login-page__submit').click()
     await toastSays(page, '用户认证成功')
     await expect.poll(() => route(page)).toBe('tab1')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { topPage } from './support/app'
+import { topLayer, topPage } from './support/app'
 import { shot, useSession } from './support/session'
 import { openSignedIn } from './support/signIn'
 
@@ -156,7 +156,7 @@ describe('赵敏 publishes a position', () => {
   const route = () => top().getAttribute('data-route')
   const toast = () => s.page.locator('.kit-toast .van-toast__text').last().textContent()
   const dialog = () => s.page.locator('.van-dialog:visible')
-  const popup = () => top().locator('.van-popup--bottom:visible')
+  const popup = () => topLayer(s.page).locator('.van-popup--bottom:visible')
   const navTitle = () => s.page.locator('.kit-nav-bar:visible').last().textContent()
 
   async function pick(...options: string[]) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
-import { topPage, type AppSession } from './support/app'
+import { topLayer, topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
@@ -20,7 +20,7 @@ function helpers(s: () => AppSession) {
   const tab = (name: string) => top().locator('.tab-swiper__tab', { hasText: name })
   const pane = (i: number) => top().locator('.tab-swiper__pane').nth(i)
   const sent = (p: string) => s().standIn.log.filter((r) => r.path === p)
-  const dialog = () => top().locator('.van-dialog:visible')
+  const dialog = () => topLayer(s().page).locator('.van-dialog:visible')
   const storedUser = () =>
     s().page.evaluate((key) => {
       const record = JSON.parse(localStorage.getItem(key) ?? 'null')
@@ -54,7 +54,7 @@ describe('settings, as a newcomer sees them', () => {
     await login.locator('.login-page__code input').fill('246810')
     await login.locator('.login-page__check').click()
     await login.locator('.login-page__station').click()
-    await login.locator('.van-action-sheet__item', { hasText: '成都站' }).click()
+    await topLayer(s.page).locator('.van-action-sheet__item', { hasText: '成都站' }).click()
     await login.locator('.login-page__submit').click()
     await expect.poll(route).toBe('tab1')
     await expect.poll(async () => (await storedUser())?.isLogined).toBe(true)

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import { topPage } from './support/app'
+import { topLayer, topPage } from './support/app'
 import { shot, useSession } from './support/session'
 import { openSignedIn } from './support/signIn'
 
@@ -19,7 +19,7 @@ describe('the job seeker writes a resume', () => {
   const route = () => top().getAttribute('data-route')
   const toast = () => s.page.locator('.kit-toast').last().textContent()
   const field = (label: string) => top().locator('.van-field').filter({ has: s.page.locator('.van-field__label', { hasText: label }) })
-  const popup = () => top().locator('.van-popup--bottom:visible')
+  const popup = () => topLayer(s.page).locator('.van-popup--bottom:visible')
 
   /** In the open picker, taps the option of each column that reads so (none: keep the column), then confirms. */
   async function pick(...options: (string | null)[]) {
@@ -123,7 +123,7 @@ describe('the job seeker writes a resume', () => {
 
     await field('出生日期').click()
     await pick(null, null, '16')
-    const dialog = top().locator('.cus-components__dialog')
+    const dialog = topLayer(s.page).locator('.cus-components__dialog')
     await expect.poll(() => dialog.textContent()).toContain('出生日期不能超过今天')
     await dialog.locator('.van-dialog__confirm').click()
     await expect.poll(() => popup().locator('.van-picker__title').textContent()).toBe('请选择出生日期')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { address, tinyPng } from './support/screens'
-import { topPage } from './support/app'
+import { topLayer, topPage } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'
 
@@ -11,7 +11,7 @@ describe('back-office tenders and winning bids in the browser', () => {
   const s = useSession({ fresh: true })
   const top = () => topPage(s.page)
   const route = () => top().getAttribute('data-route')
-  const form = () => top().locator('.pop-form')
+  const form = () => topLayer(s.page).locator('.pop-form')
   // every toast text since the list opened: a short one may be gone before a poll on a loaded machine
   const toasts = () => s.page.evaluate(() => (window as any).__toasts as string[])
   const recordToasts = () =>

@@ -26,8 +26,13 @@ describe('plantHostileText', () => {
     ['Price', '12.50'],
     ['CreateTime', '2024-05-01 10:20:30'],
     ['newVerName', '1.2.3'],
+    ['Password', 'Zvr12345'],
   ])('keeps %s "%s"', (key, value) => {
     expect(plantHostileText({ [key]: value })).toEqual({ [key]: value })
+  })
+
+  it("keeps the sample users' passwords: a signed-in row of the sweep signs in", () => {
+    expect(plantHostileText(createState()).passwords).toEqual(createState().passwords)
   })
 
   it('keeps numbers, booleans and nulls, and leaves its input untouched', () => {

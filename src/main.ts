@@ -2,6 +2,8 @@ import './startup/viewport'
 import './startup/theme'
 // the colours and spacing every screen uses; bundled into the entry's stylesheet, no request of its own
 import '@/common/styles/tokens.css'
+// long words break, and names keep their direction overrides to themselves
+import '@/common/styles/text.css'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { AppStore, headerSourceOf } from '@/common/store/AppStore'

@@ -56,6 +56,11 @@ export function topPage(page: Page) {
   return page.locator('.kit-page:visible').last()
 }
 
+/** The overlay layer of the top page: its popups, sheets, drawers and dialogs (the layers of the pages below are hidden). */
+export function topLayer(page: Page) {
+  return page.locator('.kit-page-layer:not([hidden])')
+}
+
 /** A second phone on the same app and stand-in server: its own browser context, storage and sign-in. */
 export async function secondPhone(s: AppSession): Promise<AppSession> {
   const phone = await phonePage(s.browser)

@@ -1,7 +1,7 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { pageByName } from '@/common/router/PageTable'
-import { topPage } from './app'
+import { topLayer, topPage } from './app'
 
 /** A route's address, as the page table writes it. */
 export const address = (route: string): string => pageByName(route)!.path
@@ -12,7 +12,7 @@ export const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJ
 /** What a test of a popup form reads: the top page, its form and fields, toasts, the dialog, the picker. */
 export function formView(s: { page: Page }) {
   const top = () => topPage(s.page)
-  const form = () => top().locator('.pop-form')
+  const form = () => topLayer(s.page).locator('.pop-form')
   return {
     top,
     route: () => top().getAttribute('data-route'),

@@ -10,6 +10,7 @@ import { pageByName } from '@/common/router/PageTable'
 import { clearOrigin, launchBrowser, phonePage } from './browser'
 import { topPage } from './app'
 import { seedSignedIn } from './signIn'
+import { reorderedText, tooWide } from './layoutChecks'
 
 const dist = fileURLToPath(new URL('../../dist', import.meta.url))
 
@@ -236,6 +237,8 @@ class SweepLane {
     found.push(...this.dialogs.splice(0).map((d) => 'a planted script opened a dialog: ' + d))
     found.push(...this.ran.splice(0))
     found.push(...(await this.hostileTraces()))
+    // the hostile text's long word and direction override, wherever the screen shows them
+    found.push(...(await tooWide(this.page)), ...(await reorderedText(this.page)))
     return found
   }
 
@@ -304,8 +307,13 @@ class SweepLane {
     return this.showsSomething()
   }
 
-  /** Not blank: the top page shows text (its title counts), a navigation bar, an empty state or a loading sign. */
-  private showsSomething(): Promise<boolean> {
+  /**
+   * Not blank: the top page shows text (its title counts), a navigation bar, an empty state or a
+   * loading sign, or its overlay layer shows a popup or dialog with text.
+   */
+  private async showsSomething(): Promise<boolean> {
+    const layerText = await this.page.evaluate(() => (document.querySelector('.kit-page-layer:not([hidden])') as HTMLElement | null)?.innerText.trim() ?? '').catch(() => '')
+    if (layerText) return true
     return topPage(this.page)
       .evaluate((top) => {
         const visible = (el: Element) => {
@@ -326,7 +334,8 @@ class SweepLane {
       const found: string[] = []
       if ((window as { __pwned?: unknown }).__pwned) found.push('a planted script ran (window.__pwned)')
       if (document.title !== title) found.push(`document.title changed to "${document.title}"`)
-      const root = document.getElementById('app') ?? document.body
+      // the app and the pages' popup layers beside it
+      const root = document.body
       const drawn = root.querySelectorAll('img[src="x"], script, iframe, object, embed, a[href^="javascript:" i]')
       for (const el of drawn) found.push('text drawn as markup: ' + el.outerHTML.slice(0, 120))
       for (const el of root.querySelectorAll('*')) {

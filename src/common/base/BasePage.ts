@@ -1,4 +1,4 @@
-import { Component, Inject, Vanilla, Vue } from 'vue-facing-decorator'
+import { Component, Inject, Vanilla } from 'vue-facing-decorator'
 import { kit } from '@/kit'
 import type { PageEntry, PageQuery } from '@/kit/pages'
 import type { LoadingState } from '@/kit/ui'
@@ -21,6 +21,7 @@ import { isDone, readRefusal, resultMessage, type ResultBody, type ServiceReply 
 import { unstableNetworkText } from '@/common/services/AbstractDataService'
 import { recordOf, textOf } from '@/common/utils/ServerValues'
 import { newAppSign, type AppSignRecord } from './AppSign'
+import { PageLayerComponent } from './PageLayerComponent'
 import { RequestScope } from './RequestScope'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
@@ -70,7 +71,7 @@ function scopeOf(owner: object): RequestScope {
 
 /** Base of every page, card, tab list and popup form. */
 @Component
-export class BasePage extends Vue {
+export class BasePage extends PageLayerComponent {
   @Inject({ from: kitPageEntryKey, default: null })
   kitPageEntry!: PageEntry | null
 
