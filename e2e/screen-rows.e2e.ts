@@ -45,13 +45,28 @@ describe('rows that wait for their record or have none', () => {
     expect(s.errors).toEqual([])
   })
 
-  it('a store front draws its deposit line once its record is there, "押金：万元" for a store without a deposit', async () => {
-    s.standIn.fault('/Store/StoreIndex', { delay: 2500, reshape: (body) => ({ ...(body as Row), store: { ...(body as { store: Row }).store, SecurityDeposit: null } }) })
-    await s.open(address('storeHome') + '?id=S1001')
-    await expect.poll(route).toBe('storeHome')
+  it.each([
+    {
+      name: "a store front: its counts and deposit, \"押金：万元\" for a store without one",
+      route: 'storeHome', query: 'id=S1001', user: '', path: '/Store/StoreIndex',
+      reshape: (body: unknown) => ({ ...(body as Row), store: { ...(body as { store: Row }).store, SecurityDeposit: null } }),
+      early: ['万元', '商品0件'], after: ['押金：万元', '商品'],
+    },
+    { name: 'a device: its card', route: 'equipmentDetail', query: 'id=E6001', user: '', path: '/Hospital/GetEquipment', early: ['共次', '最近维护'], after: ['最近维护：2024-01-09 共3次'] },
+    {
+      name: 'an own position: its salary and deliveries', route: 'positonDetail', query: 'id=RC1204&from=self', user: '13800000004', path: '/CustomerRecruitment/GetRecruitment',
+      early: ['K-', '位投了简历'], after: ['8K-12K/月', '位投了简历'],
+    },
+  ])('$name wait for the record', async ({ route: to, query, user, path, reshape, early, after }) => {
+    if (user) await openSignedIn(s, user, address('tab4'))
+    s.standIn.fault(path, { delay: 2500, ...(reshape ? { reshape } : {}) })
+    if (user) await go(s.page, to, query)
+    else await s.open(address(to) + '?' + query)
+    await expect.poll(route).toBe(to)
     await expect.poll(() => s.page.locator('.kit-loading').count()).toBeGreaterThan(0)
-    expect(await top().innerText()).not.toContain('万元')
-    await expect.poll(() => top().innerText(), { timeout: 10000 }).toContain('押金：万元')
+    for (const unit of early) expect(await top().innerText()).not.toContain(unit)
+    for (const shown of after) await expect.poll(() => top().innerText(), { timeout: 10000 }).toContain(shown)
+    expect(s.errors).toEqual([])
   })
 
   it('"谁赞了我" draws no row for a like whose liker and post are both missing', async () => {
