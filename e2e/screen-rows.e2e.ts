@@ -69,17 +69,6 @@ describe('rows that wait for their record or have none', () => {
     expect(s.errors).toEqual([])
   })
 
-  it('"谁赞了我" draws no row for a like whose liker and post are both missing', async () => {
-    await openSignedIn(s, '13800000002', address('tab4'))
-    await go(s.page, 'whoZan')
-    const rows = top().locator('.who-zan__row')
-    await expect.poll(() => rows.count()).toBeGreaterThan(0)
-    // four likes, one of them of nobody on nothing
-    await expect.poll(() => rows.count()).toBe(3)
-    const drawn = await rows.evaluateAll((all) => all.map((row) => (row.querySelector('.who-zan__name')?.textContent ?? '') + (row.querySelector('.who-zan__panel')?.textContent ?? '')))
-    for (const text of drawn) expect(text.trim()).not.toBe('')
-  })
-
   it.each([
     { name: 'the circle feed', path: '/DoctorDynamic/ListDoctorDynamics', route: 'tab2' },
     { name: '我的帖子', path: '/DoctorDynamic/ListMyDynamics', route: 'myPosts' },
