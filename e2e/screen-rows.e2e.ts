@@ -57,11 +57,16 @@ describe('rows that wait for their record or have none', () => {
       name: 'an own position: its salary and deliveries', route: 'positonDetail', query: 'id=RC1204&from=self', user: '13800000004', path: '/CustomerRecruitment/GetRecruitment',
       early: ['K-', '位投了简历'], after: ['8K-12K/月', '位投了简历'],
     },
+    { name: 'my resume: its sheet', route: 'myResume', query: '', user: '13800000009', path: '/CustomerResume/GetCustomerResume', early: ['K-', '岁', '年'], after: ['期望薪资：10K-15K/月', '32岁'] },
+    {
+      name: 'a resume: its sheet', route: 'resumeDetail', query: 'id=RS1009&hideBtn=true', user: '13800000004', path: '/CustomerResume/GetResume',
+      early: ['K-', '岁', '年'], after: ['期望薪资：10K-15K/月', '32岁'],
+    },
   ])('$name wait for the record', async ({ route: to, query, user, path, reshape, early, after }) => {
     if (user) await openSignedIn(s, user, address('tab4'))
     s.standIn.fault(path, { delay: 2500, ...(reshape ? { reshape } : {}) })
     if (user) await go(s.page, to, query)
-    else await s.open(address(to) + '?' + query)
+    else await s.open(address(to) + (query ? '?' + query : ''))
     await expect.poll(route).toBe(to)
     await expect.poll(() => s.page.locator('.kit-loading').count()).toBeGreaterThan(0)
     for (const unit of early) expect(await top().innerText()).not.toContain(unit)
