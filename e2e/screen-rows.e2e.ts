@@ -29,7 +29,7 @@ describe('rows that wait for their record or have none', () => {
   const route = () => top().getAttribute('data-route')
 
   it.each([
-    { name: 'a catalogue product', query: 'id=P2001', path: '/Product/GetProduct', after: ['万元', '共'], early: ['万元', '元', '共件商品', '件商品'] },
+    { name: 'a catalogue product', query: 'id=P2001', path: '/Product/GetProduct', after: ['万元', '件商品'], early: ['万元', '元', '共件商品', '件商品'] },
     { name: 'an exhibition product', query: 'id=P2001&exhibitionProductID=EP01&from=exhibition', path: '/ExhibitionProduct/Get/EP01', after: ['368000元', '会展销量：12件'], early: ['元', '会展销量', '件'] },
   ])('product details of $name draw no unit before the record is there, and their rows once it is', async ({ query, path, after, early }) => {
     s.standIn.fault(path, { delay: 2500 })
