@@ -62,7 +62,8 @@ describe('the messages tab and its pages in the browser', () => {
     await top().locator('.message-items__row', { hasText: '谁赞了我' }).click()
     await expect.poll(route).toBe('whoZan')
     const rows = top().locator('.who-zan__row')
-    await expect.poll(() => rows.count()).toBe(4)
+    // four likes; the one of nobody on nothing draws no row
+    await expect.poll(() => rows.count()).toBe(3)
     expect(await rows.nth(1).locator('.picture-grid-cell').count()).toBe(9)
     expect(await rows.nth(1).locator('.fold-text-toggle').textContent()).toBe('...\u00a0全部')
     expect(await rows.nth(2).locator('.fold-text-toggle').count()).toBe(0)

@@ -20,7 +20,7 @@ const mainEvents: [CardName, string, Record<string, unknown>][] = [
   ['projectPurchaseItem', 'view', {}],
   ['projectDemandItem', 'view', { Hospital: { Name: '浦江医院' } }],
   ['projectEquipmentItem', 'view', {}],
-  ['projectPostsItem', 'view', {}],
+  ['projectPostsItem', 'view', { Content: '今天手术顺利' }],
   ['projectCommentItem', 'view', {}],
   ['projectEvaluateItem', 'view', { Content: '安装及时' }],
   ['projectPersonItem', 'view', {}],
@@ -62,12 +62,12 @@ describe('the family contract', () => {
 describe('boolean switches', () => {
   // an owner's bare attribute (<project-posts-item is-author />) arrives as an empty text
   it.each([
-    ['projectPostsItem', 'isAuthor', '.post-card-author'],
-    ['projectStoreItem', 'isCollection', '.store-card-cancel'],
-    ['projectEquipmentItem', 'showRecord', '.equipment-card-bar'],
-    ['projectPersonItem', 'isFocus', '.follow-button'],
-  ] as [CardName, string, string][])('%s takes a bare %s as true', (name, prop, shown) => {
-    const w = mountCard(cards[name] as Component, { info: {}, [prop]: '' })
+    ['projectPostsItem', 'isAuthor', '.post-card-author', { Content: '今天手术顺利' }],
+    ['projectStoreItem', 'isCollection', '.store-card-cancel', {}],
+    ['projectEquipmentItem', 'showRecord', '.equipment-card-bar', {}],
+    ['projectPersonItem', 'isFocus', '.follow-button', {}],
+  ] as [CardName, string, string, Record<string, unknown>][])('%s takes a bare %s as true', (name, prop, shown, info) => {
+    const w = mountCard(cards[name] as Component, { info, [prop]: '' })
     expect(w.find(shown).exists()).toBe(true)
   })
 

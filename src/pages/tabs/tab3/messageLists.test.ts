@@ -76,8 +76,9 @@ describe('"评论回复"', () => {
 describe('"谁赞了我"', () => {
   it('"你评论：" only for a like on a comment; the fold at 151 characters, not 150; nine thumbnails, the ninth "+3"', async () => {
     const { rows } = await openList('whoZan')
-    expect(rows().map((r) => r.find('.who-zan__comment').exists())).toEqual([true, false, false, false])
-    expect(rows().map((r) => r.find('.fold-text-toggle').exists())).toEqual([false, true, false, false])
+    // the fourth like, of nobody on nothing, draws no row
+    expect(rows().map((r) => r.find('.who-zan__comment').exists())).toEqual([true, false, false])
+    expect(rows().map((r) => r.find('.fold-text-toggle').exists())).toEqual([false, true, false])
     expect(rows()[1].find('.fold-text-toggle').text()).toBe('...\u00a0全部')
     expect(rows()[1].findAll('.picture-grid-cell')).toHaveLength(9)
     expect(rows()[1].find('.picture-grid-more').text()).toBe('3')

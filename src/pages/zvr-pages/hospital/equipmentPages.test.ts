@@ -91,7 +91,8 @@ describe('device detail', () => {
     server.fault('/Hospital/GetEquipment', { delay: 60, reshape: () => ({ equipment: { Name: '旧的回复', EquipmentCount: 99 } }) })
     const wrapper = open()
     kit.$emit(EventsConfigs.eventNames.reloadList, { needReload: false })
-    await waitFor(() => wrapper.find('.equipment-card .zv-title').text() === '彩色多普勒超声诊断仪')
+    // the card is drawn once a record has come
+    await waitFor(() => wrapper.find('.equipment-card .zv-title').exists() && wrapper.find('.equipment-card .zv-title').text() === '彩色多普勒超声诊断仪')
     await new Promise((r) => setTimeout(r, 100))
     expect(wrapper.find('.equipment-card .zv-title').text()).toBe('彩色多普勒超声诊断仪')
   })

@@ -199,13 +199,13 @@ describe('the actions of post details', () => {
   })
 
   it.each([
-    ['weixin', { provider: 'weixin', scene: 'WXSceneSession', type: 0, summary: '点击查看更多' }],
-    ['moments', { provider: 'weixin', scene: 'WXSceneTimeline', type: 0 }],
+    ['wechat', { provider: 'weixin', scene: 'WXSceneSession', type: 0, summary: '点击查看更多' }],
+    ['moment', { provider: 'weixin', scene: 'WXSceneTimeline', type: 0 }],
     ['qq', { provider: 'qq', type: 2 }],
     ['qzone', { provider: 'qq', type: 2 }],
   ] as const)('the %s tile shares', async (tile, expected) => {
     const { wrapper } = await openPost('DY7001')
-    await wrapper.find('.post-detail__tile.' + tile).trigger('click')
+    await wrapper.find(`.post-detail__share [data-share="${tile}"]`).trigger('click')
     expect(shareStandIn.state.pending?.options).toMatchObject({ ...expected, title: '陈医生' })
     const share = { link: 'L', thumb: 'T', desc: 'D', title: 'X' }
     expect(shareOptions('qzone', share)).toEqual(shareOptions('qq', share))

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/common/configs/AppConfig'
 import { addressOf, listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 import type { ShareOptions } from '@/kit/share'
+import type { ShareTileKey } from '@/components/popups/shareTiles'
 
 type Row = Record<string, any>
 
@@ -36,13 +37,13 @@ export function shareOfPost(share: ThirdLoginParam, post: Row): void {
   if (first) share.thumb = first + '?x-oss-process=image/resize,h_100'
 }
 
-export type ShareTile = 'weixin' | 'moments' | 'qq' | 'qzone'
+export type { ShareTileKey as ShareTile } from '@/components/popups/shareTiles'
 
 /** The share of a tile; QQ zone shares to QQ exactly as the QQ tile does. */
-export function shareOptions(tile: ShareTile, share: ThirdLoginParam): ShareOptions {
-  if (tile === 'weixin' || tile === 'moments') {
+export function shareOptions(tile: ShareTileKey | string, share: ThirdLoginParam): ShareOptions {
+  if (tile === 'wechat' || tile === 'moment') {
     return {
-      provider: 'weixin', scene: tile === 'weixin' ? 'WXSceneSession' : 'WXSceneTimeline', type: 0,
+      provider: 'weixin', scene: tile === 'wechat' ? 'WXSceneSession' : 'WXSceneTimeline', type: 0,
       href: share.link, title: share.title, summary: share.desc, imageUrl: share.thumb,
     }
   }

@@ -121,14 +121,17 @@ describe('loading the product', () => {
     ['fields of the wrong type', { Name: 7, PriceText: {}, Store: '迈康', Departments: 'DP01', ProductBanners: 'a.jpg', ProductDetailPics: [null, 3], Description: { html: '<b>x</b>' }, CertificatePic: 5 }],
   ])('%s from the server leaves a page of empty texts and its controls off', async (_case, body) => {
     const { wrapper } = await openDetail({ id: 'P2001' }, { prepare: (server) => server.fault('/Product/GetProduct', { status: 200, body }) })
-    expect(wrapper.find('.product-detail__row').text()).toBe('产品型号：')
     expect(wrapper.find('.van-swipe').exists()).toBe(false)
     expect(wrapper.find('.product-detail__check').exists()).toBe(false)
     expect(wrapper.find('.product-detail__description').text()).toBe('')
     if (body === null || Array.isArray(body)) {
+      // no record: no labelled rows, no price unit alone
+      expect(wrapper.find('.product-detail__row').exists()).toBe(false)
+      expect(wrapper.find('.product-detail__price').exists()).toBe(false)
       expect(wrapper.find('[data-bench="detail-content"]').exists()).toBe(false)
       expect(wrapper.find('button[aria-label="收藏"]').attributes('disabled')).toBeDefined()
     } else {
+      expect(wrapper.find('.product-detail__row').text()).toBe('产品型号：')
       expect(wrapper.find('.product-detail__name').text()).toBe('7')
       expect(wrapper.find('.product-detail__store').exists()).toBe(false)
       expect(wrapper.findAll('.product-detail__picture')).toHaveLength(0)
