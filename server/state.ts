@@ -62,6 +62,10 @@ export interface StandInState
 export interface StateOptions {
   /** Brands in all, for the brand index at full size: createState({ brands: 10000 }). */
   brands?: number
+  /** Rows in all of the long lists the benchmark pages through: products, posts, and 王工's notices. */
+  products?: number
+  posts?: number
+  notices?: number
 }
 
 export function createState(options: StateOptions = {}): StandInState {
@@ -70,9 +74,9 @@ export function createState(options: StateOptions = {}): StandInState {
     ...userFixtures(),
     ...stationFixtures(),
     ...filterFixtures(options.brands),
-    ...catalogueFixtures(),
+    ...catalogueFixtures(options.products),
     ...tradeFixtures(),
-    ...communityFixtures(),
+    ...communityFixtures(options.posts),
     ...pickerFixtures(),
     ...contentFixtures(),
     ...identityFixtures(),
@@ -84,7 +88,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...uploadFixtures(),
     ...storeFixtures(),
     ...complaintFixtures(),
-    ...messageFixtures(),
+    ...messageFixtures(options.notices),
     ...deviceFixtures(),
     ...recruitmentFixtures(),
     ...helpFixtures(),
