@@ -6,19 +6,22 @@ import { join } from 'node:path'
 import { startBuiltApp, type RunningApp } from './http.ts'
 import { createState } from './state.ts'
 
-// what the benchmark asks of the server: long lists to page through, and the server's own time per reply
+// what the benchmark asks of the server: long lists to page through, and the server's own time per reply;
+// a server started as every other one is has neither
 let app: RunningApp
+let plain: RunningApp
 let dist: string
 
 beforeAll(async () => {
   dist = await mkdtemp(join(tmpdir(), 'zvr-bench-'))
   await writeFile(join(dist, 'index.html'), '<!doctype html><title>app</title>')
   app = await startBuiltApp({ dist, state: () => createState({ products: 1100, posts: 1100, notices: 1100 }), serverTiming: true })
-  app.standIn.state.tokens.grant('t-wang', 'C1003')
+  plain = await startBuiltApp({ dist })
+  for (const a of [app, plain]) a.standIn.state.tokens.grant('t-wang', 'C1003')
 })
 
 afterAll(async () => {
-  await app.close()
+  await Promise.all([app?.close(), plain?.close()])
   await rm(dist, { recursive: true, force: true })
 })
 
@@ -28,9 +31,9 @@ interface Answer {
   json(): unknown
 }
 
-function get(path: string): Promise<Answer> {
+function get(path: string, from = app): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    httpGet(new URL(path, app.url), { headers: { Authorization: 'Bearer t-wang' } }, (res) => {
+    httpGet(new URL(path, from.url), { headers: { Authorization: 'Bearer t-wang' } }, (res) => {
       const chunks: Buffer[] = []
       res.on('data', (c: Buffer) => chunks.push(c))
       res.on('end', () => {
@@ -60,5 +63,23 @@ describe('long lists for the benchmark', () => {
     const file = await get('/index.html')
     expect(file.status).toBe(200)
     expect(file.headers['server-timing']).toBeUndefined()
+  })
+})
+
+describe('a server started without the benchmark\'s options', () => {
+  it('says nothing of its time', async () => {
+    const api = await get('/api/Station/List', plain)
+    expect(api.status).toBe(200)
+    expect(api.headers['server-timing']).toBeUndefined()
+  })
+
+  it.each([
+    ['/api/Product/ListProduct', (body: any) => body],
+    ['/api/DoctorDynamic/ListDoctorDynamics', (body: any) => body.dynamics],
+    ['/api/Customer/ListMessage', (body: any) => body],
+  ])('%s holds only the ordinary fixtures, whatever the query asks', async (path, rowsOf) => {
+    const rows = rowsOf((await get(`${path}?pageIndex=1&pageSize=2000&products=1100&posts=1100&notices=1100`, plain)).json()) as unknown[]
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.length).toBeLessThan(100)
   })
 })
