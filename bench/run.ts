@@ -6,7 +6,7 @@ import { cpus } from 'node:os'
 import { launchBrowser } from '../e2e/support/browser.ts'
 import { seedSignedIn } from '../e2e/support/signIn.ts'
 import type { RunningApp } from '../server/http.ts'
-import { appDist, buildBoth, brandCount, root, serveBoth } from './lib/served.ts'
+import { appDist, buildBoth, brandCount, listRows, root, serveBoth } from './lib/served.ts'
 import { pageTable } from '../src/common/router/PageTable.ts'
 import { conditions, type BenchPage } from './lib/benchPage.ts'
 import {
@@ -24,12 +24,16 @@ import {
 } from './lib/figures.ts'
 import { lighthouseReport } from './lib/lighthouse.ts'
 import {
+  appendAt,
   measureBrands,
   measureHeap,
   measureLaunch,
+  measureListAppend,
   measureSignedInLaunch,
   guestPages,
+  type BenchList,
   type BrandFigures,
+  type ListFigures,
   type PageChoice,
   type HeapFigures,
   type LaunchFigures,
@@ -41,6 +45,10 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
 const pageCount = 30
 /** The returning user of the signed-in launch: a verified doctor of the sample accounts, signed in by password. */
 const signedInPhone = '13800000002'
+/** The user whose notices run long on the list server. */
+const noticesPhone = '13800000003'
+/** The app's long lists, in the table's order, with what the table calls them; the floor's one plain list stands beside each. */
+const listLabels: Record<string, string> = { products: 'products (the product list)', posts: "posts (the circle tab's hot feed)", notices: 'notices (the messages tab\'s "通知", signed in)' }
 
 /**
  * The launch's critical path to the home tab's first data block: the app's own fixed delays and the
@@ -54,7 +62,7 @@ const launchPaths: Record<'guest' | 'signedIn', LaunchPath> = {
 }
 
 /** What a build's screens carry: the benchmark measures what exists and says n/a for the rest. */
-function markersIn(dist: string): { home: boolean; detail: boolean; brands: boolean } {
+function markersIn(dist: string): { home: boolean; detail: boolean; brands: boolean; lists: boolean } {
   const dir = dist + '/assets'
   const code = readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
@@ -64,6 +72,7 @@ function markersIn(dist: string): { home: boolean; detail: boolean; brands: bool
     home: code.includes('home-first-block'),
     detail: code.includes('home-detail-link') && code.includes('detail-content'),
     brands: code.includes('brand-index'),
+    lists: code.includes('list-row'),
   }
 }
 
@@ -72,6 +81,36 @@ function markersIn(dist: string): { home: boolean; detail: boolean; brands: bool
  * not-found page, no guide (it leaves by itself); the loop takes the first of them a guest can open.
  */
 const heapCandidates = pageTable.filter((p) => !p.tabPage && p.name !== '404' && p.name !== 'guidePage').map((p) => p.path)
+
+/** The rows of a list, on the page of that route. */
+const listRowsOn = (route: string) => `.kit-page[data-route="${route}"] [data-bench="list-row"]`
+
+/** The app's long lists: each reached as a user does, from the home tab. */
+function appLists(): BenchList[] {
+  const tab = (b: BenchPage, text: string) => b.page.locator('.kit-tab-bar__item', { hasText: text }).click()
+  return [
+    {
+      name: 'products',
+      rows: listRowsOn('productList'),
+      api: '/Product/ListProduct',
+      open: (b) =>
+        b.page.evaluate(() => {
+          location.hash = '#/pages/zvr-pages/product-list/product-list'
+        }),
+    },
+    { name: 'posts', rows: listRowsOn('tab2'), api: '/DoctorDynamic/ListDoctorDynamics', open: (b) => tab(b, '圈子') },
+    {
+      name: 'notices',
+      rows: listRowsOn('tab3'),
+      api: '/Customer/ListMessage',
+      seedSignedIn: (page) => seedSignedIn(page, noticesPhone),
+      async open(b) {
+        await tab(b, '消息')
+        await b.page.locator('.kit-page[data-route="tab3"]').getByRole('tab', { name: '通知' }).click()
+      },
+    },
+  ]
+}
 
 function appTarget(app: RunningApp, found: ReturnType<typeof markersIn>): Target {
   const routeOf = new Map(pageTable.map((p) => [p.path, p.name]))
@@ -85,6 +124,7 @@ function appTarget(app: RunningApp, found: ReturnType<typeof markersIn>): Target
     routeOf: (path) => routeOf.get(path) ?? '',
     drawnSelector: (path) => `.kit-page[data-route="${routeOf.get(path)}"] .kit-page__body > *`,
     seedSignedIn: (page) => seedSignedIn(page, signedInPhone),
+    lists: found.lists ? appLists() : [],
     async openBrands(bench: BenchPage) {
       await bench.page.locator('.kit-tab-bar__item', { hasText: '分类' }).click()
       await bench.visible('.kit-page[data-route="tab4"] .kit-page__body > *', 15000)
@@ -111,6 +151,17 @@ function floorTarget(floor: RunningApp): Target {
         location.hash = '#/brands'
         return t
       }),
+    lists: [
+      {
+        name: 'plain',
+        rows: '.floor-page[data-route="list"] [data-bench="list-row"]',
+        api: '/Product/ListProduct',
+        open: (b) =>
+          b.page.evaluate(() => {
+            location.hash = '#/list'
+          }),
+      },
+    ],
   }
 }
 
@@ -124,6 +175,8 @@ interface Runs {
   /** The same with the JIT on, for the notes. */
   heapJit: (HeapFigures | null)[]
   brands: (BrandFigures | null)[]
+  /** By list name: the app's three long lists, the floor's plain one. */
+  lists: Record<string, (ListFigures | null)[]>
   failures: string[]
 }
 
@@ -154,8 +207,8 @@ async function main(): Promise<void> {
   const app = appTarget(appServer, found)
   const floor = floorTarget(floorServer)
   const measured: Record<'app' | 'floor', Runs> = {
-    app: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], failures: [] },
-    floor: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], failures: [] },
+    app: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], lists: {}, failures: [] },
+    floor: { launch: [], signedIn: [], heap: [], heapJit: [], brands: [], lists: {}, failures: [] },
   }
   let choice: PageChoice = { open: [], skipped: [] }
   let lighthouse: string | null = null
@@ -194,11 +247,19 @@ async function main(): Promise<void> {
         m.heapJit.push(await attempt('heap with the JIT', () => measureHeap(browser, t, heapPaths)))
         const b = t.hasBrands ? await attempt('brand index', () => measureBrands(browser, t)) : null
         m.brands.push(b)
+        const listsUrl = (t === app ? served.lists.app : served.lists.floor).url
+        const appended: string[] = []
+        for (const list of t.lists) {
+          const figures = await attempt(`list append, ${list.name}`, () => measureListAppend(browser, t, list, listsUrl))
+          ;(m.lists[list.name] ??= []).push(figures)
+          if (figures) appended.push(`${list.name} ${format(figures.atStart, 'ms')} then ${format(figures.atEnd, 'ms')}`)
+        }
         console.log(
           `  launch ${format(l?.home ?? null, 'ms')}` +
             (t.seedSignedIn ? `, signed in ${format(si?.home ?? null, 'ms')}` : '') +
             `, JS ${format(l?.jsBytes ?? null, 'KB')}, heap ${format(h ? coldGrowth(h) : null, '%')} then ${format(h ? warmGrowth(h) : null, '%')}` +
-            (b ? `, brands drawn ${format(b.draw, 'ms')} after the reply` : ''),
+            (b ? `, brands drawn ${format(b.draw, 'ms')} after the reply` : '') +
+            (appended.length ? `, a page appended at row ${appendAt.start} and ${appendAt.end}: ${appended.join(', ')}` : ''),
         )
       }
     }
@@ -251,6 +312,20 @@ function buildReport(
   const signedCritical = criticalPathFloor(floorLaunch, a.signedIn.map((x) => x?.trips ?? null), signedFixedMs)
   const signedTrips = pick(a.signedIn, (x) => x.trips.made)
   const signedTripsMs = pick(a.signedIn, (x) => x.trips.ms)
+  const tripsOwnMs = pick(a.launch, (x) => x.trips.ownMs)
+  const signedTripsOwnMs = pick(a.signedIn, (x) => x.trips.ownMs)
+  // each run's own pair, then the median: a slow run weighs on both of its pages alike
+  const appendRatio = (l: ListFigures): Figure => (l.atStart > 0 ? l.atEnd / l.atStart : null)
+  const floorAppend = pick(f.lists.plain ?? [], appendRatio)
+  const listRowsOf: Row[] = Object.keys(listLabels).map((name) => ({
+    label: `List append, ${listLabels[name]}: a page of 10 at row ${appendAt.end.toLocaleString('en')} ÷ at row ${appendAt.start}`,
+    unit: 'x',
+    app: pick(a.lists[name] ?? [], appendRatio),
+    floor: floorAppend,
+    budget: { text: 'at most 1.5', limit: 1.5 },
+  }))
+  const appendMs = (list: (ListFigures | null)[] | undefined) =>
+    `${format(pick(list ?? [], (l) => l.atStart), 'ms')} and ${format(pick(list ?? [], (l) => l.atEnd), 'ms')}`
   const home = found.home ? "home tab's first data block" : "the shell's first page (the home tab's page drawn)"
   const rows: Row[] = [
     { label: 'First-load JavaScript, compressed, until the home tab has its content', unit: 'KB', app: pick(a.launch, (x) => x.jsBytes), floor: floorJs, budget: { text: 'at most 1.5× the floor', limit: floorJs === null ? null : floorJs * 1.5 } },
@@ -271,6 +346,7 @@ function buildReport(
     { label: 'Brand index: tap → first draw (with its transfer)', unit: 'ms', app: pick(a.brands, (x) => x.tapToDraw), floor: pick(f.brands, (x) => x.tapToDraw) },
     { label: 'Brand index: tap on the last index entry → that group in view', unit: 'ms', app: pick(a.brands, (x) => x.scroll), floor: pick(f.brands, (x) => x.scroll) },
     { label: 'Brand index: longest task during that scroll', unit: 'ms', app: pick(a.brands, (x) => x.longestTask), floor: pick(f.brands, (x) => x.longestTask), budget: { text: 'no long task over 100 ms', limit: 100 } },
+    ...listRowsOf,
   ]
   const table = renderTable(rows)
   const missed = [...new Set([...a.heap, ...a.heapJit].flatMap((h) => h?.missed ?? []))]
@@ -283,16 +359,18 @@ function buildReport(
   else if (!found.detail) na.push('no detail page is reachable from the home tab yet')
   if (!found.brands) na.push("the category tab's brand index does not exist yet")
   if (!found.home) na.push("the signed-in launch waits for the home tab's data blocks as well")
+  if (!found.lists) na.push('the long lists do not carry their row markers yet')
   const notes = [
     `- ${new Date().toISOString().slice(0, 10)}, ${runs} runs each, medians; ${cpus()[0]?.model ?? 'unknown CPU'} (${cpus().length} threads); headless Chromium ${chromium}.`,
     `- Each run is a fresh browser context at ${conditions.viewport} (device scale 2, touch), CPU slowed ${conditions.cpuSlowdown}×, network shaped to ${conditions.latencyMs} ms latency, ${conditions.downKbit / 1000} Mbit/s down, ${conditions.upKbit} kbit/s up (Chromium's own emulation); the built app is served gzip-compressed with the stand-in server on one origin.`,
-    '- Floor: bench/floor, a blank page built with the app\'s toolchain and build settings: Vue, Vuex (one module), Vant with one control (PullRefresh; the brand page adds IndexBar, lazily loaded) and a page stack of its own (bench/floor/src/floorRouter.ts). The app has no router library (its page stack lives in src/kit) and vue-router is not part of the toolchain, so the floor\'s "router" is the least stack the app\'s stands for: pages by hash address, lazily loaded, kept below the top, closed by the browser\'s back.',
-    `- Critical-path floor (guest): the floor's launch of the same run, plus the app's fixed delay on the path (500 ms to the guest event, counted once the home tab waits for it: ${fixedMs} ms here), plus the round trips on the path as the run made them (the stations, then the home record: ${tripsMade ?? 0} made, median ${format(tripsMs, 'ms')} on the wire). Budget: the app's guest launch within that plus 300 ms.`,
-    `- Signed-in launch: a returning user (${signedInPhone}, by password) put into the origin's storage the way the kit keeps it (the cached user, its password in the protected storage) before the app first loads, so the HTTP cache is as cold as the guest's. Its critical-path floor: the floor's launch of the same run, plus ${signedFixedMs} ms from caching the user to the signed-in event, plus the round trips on the path as the run made them (the sign-in, then the user record and the stations side by side as one, then the home record: ${signedTrips ?? 0} made, median ${format(signedTripsMs, 'ms')} on the wire). No budget; beside the guest's for comparison.`,
+    '- Floor: bench/floor, a blank page built with the app\'s toolchain and build settings: Vue, Vuex (one module), Vant with one control (PullRefresh; the brand page adds IndexBar and the list page List, each lazily loaded) and a page stack of its own (bench/floor/src/floorRouter.ts). The app has no router library (its page stack lives in src/kit) and vue-router is not part of the toolchain, so the floor\'s "router" is the least stack the app\'s stands for: pages by hash address, lazily loaded, kept below the top, closed by the browser\'s back.',
+    `- Critical-path floor (guest): the floor's launch of the same run, plus the app's fixed delay on the path (500 ms to the guest event, counted once the home tab waits for it: ${fixedMs} ms here), plus the round trips on the path as the run made them (the stations, then the home record: ${tripsMade ?? 0} made), each at its own cost: the server's time over it (its Server-Timing) plus the line's ${conditions.latencyMs} ms latency, not the time it waited on a line shared with other downloads (median ${format(tripsOwnMs, 'ms')} so, ${format(tripsMs, 'ms')} on the wire as made). Budget: the app's guest launch within that plus 300 ms.`,
+    `- Signed-in launch: a returning user (${signedInPhone}, by password) put into the origin's storage the way the kit keeps it (the cached user, its password in the protected storage) before the app first loads, so the HTTP cache is as cold as the guest's. Its critical-path floor: the floor's launch of the same run, plus ${signedFixedMs} ms from caching the user to the signed-in event, plus the round trips on the path as the run made them at their own cost, as for the guest (the sign-in, then the user record and the stations side by side as one, the slower server counting, then the home record: ${signedTrips ?? 0} made, median ${format(signedTripsOwnMs, 'ms')} so, ${format(signedTripsMs, 'ms')} on the wire as made). No budget; beside the guest's for comparison.`,
     `- Launch spread over the runs: app ${spread(a.launch)} (signed in ${spread(a.signedIn)}), floor ${spread(f.launch)}.`,
     "- Moments are the first animation frame in which the element shows uncovered (a mask or loading cover over it does not count); taps are timed at their click event. Markers: see bench/README.md.",
     `- Heap: JSHeapUsedSize after two forced garbage collections, after launch, after opening and closing ${heapPaths.length} pages of the page table in turn by address (the first ${heapPaths.length} that are not tabs, the guide or the not-found page and that a guest can open: each shows itself once the network is quiet, not the login page a reply for a signed-in user opens, nor the "数据丢失" alert of a page opened without its route data${skipped.length ? `; passed over, by what showed: ${skipped.join('; ')}` : ''}), and after the same loop once more; the floor opens blank pages the same way. The first loop loads and compiles each page's lazily loaded code, which the heap keeps and which is no leak: its growth over the launch is information. The budget is on the second loop's growth over the first: a page that keeps something after it closed shows there. These runs use a Chromium started with --js-flags=--jitless: with the JIT on, the machine code compiled for the functions that the loop makes hot lands in the same heap and grows with any activity (same runs with the JIT on, first loop then second: app ${format(pick(a.heapJit, coldGrowth), '%')} then ${format(pick(a.heapJit, warmGrowth), '%')}, floor ${format(pick(f.heapJit, coldGrowth), '%')} then ${format(pick(f.heapJit, warmGrowth), '%')}).${missed.length ? ` Pages that did not show in time: ${missed.join(', ')}.` : ''}`,
-    `- Brand index: a stand-in reply of ${brandCount.toLocaleString('en')} brands in 26 groups plus 10 hot ones, logos empty; the floor draws the same reply with Vant's IndexBar, every row at once. Long tasks are 50 ms or more; 0 means none.`,
+    `- Brand index: a stand-in reply of ${brandCount.toLocaleString('en')} brands in 26 groups plus 10 hot ones, logos empty; the floor draws the same reply with Vant's IndexBar, every row at once. The group is in view once its heading's top lies inside the scroll view's visible box. Long tasks are 50 ms or more; 0 means none.`,
+    `- List append: on servers of their own whose products, posts and notices run to ${listRows.toLocaleString('en')} rows, each list is opened as a user does (the notices signed in as ${noticesPhone}) and scrolled to its end; the page after row ${appendAt.start} and the page after row ${appendAt.end.toLocaleString('en')} are each timed from the reply's last byte to the first frame with its ten rows, with the phone's CPU and network, the pages between loaded at the machine's own speed. The ratio is each run's, then the median; the floor's is a plain paged list (Vant's List, one line of text per product). Medians at row ${appendAt.start} and ${appendAt.end.toLocaleString('en')}: products ${appendMs(a.lists.products)}, posts ${appendMs(a.lists.posts)}, notices ${appendMs(a.lists.notices)}; floor ${appendMs(f.lists.plain)}.`,
     ...(na.length ? [`- n/a: ${na.join('; ')}.`] : []),
     ...[...a.failures.map((x) => 'app: ' + x), ...f.failures.map((x) => 'floor: ' + x)].map((x) => `- Failed, left out of the medians: ${x}.`),
   ]

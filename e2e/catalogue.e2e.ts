@@ -132,10 +132,18 @@ describe('category tab', () => {
     await brands.locator('.index-list__entry', { hasText: 'M' }).first().waitFor()
     expect(await brands.locator('.index-list__row').count()).toBeLessThan(60)
 
+    // every group heading drawn from the tap on: a jump over some 70,000 px draws none of those in between
+    await brands.locator('.index-list__space').evaluate((space) => {
+      const drawn: string[] = ((window as any).__headings = [])
+      new MutationObserver((changes) => {
+        for (const c of changes) for (const n of c.addedNodes) if (n instanceof HTMLElement && n.id.startsWith('key-')) drawn.push(n.id)
+      }).observe(space, { childList: true })
+    })
     await brands.locator('.index-list__entry', { hasText: /^\s*M\s*$/ }).click()
     const sticky = brands.locator('.index-list__anchor.is-sticky')
-    // an animated scroll over some 70,000 px
     await expect.poll(() => sticky.textContent().then((t) => t?.trim()), { timeout: 5000 }).toBe('M')
+    // at once to the screen above M (the end of L), animated from there
+    expect(await page.evaluate(() => [...new Set((window as any).__headings as string[])])).toEqual(['key-M'])
     await expect.poll(() => brands.locator('.index-list__entry.is-active').textContent().then((t) => t?.trim())).toBe('M')
     const anchor = brands.locator('#key-M')
     const [list, at] = [await brands.boundingBox(), await anchor.boundingBox()]

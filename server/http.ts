@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http'
+import { createServer, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -38,6 +38,22 @@ export interface BuiltAppOptions {
   standIn?: StandInServer
   /** Benchmark only: fixed replies to GET paths of the API ("/Category/ListBrand"), for data sets too large for the fixtures. */
   replies?: Record<string, unknown>
+  /**
+   * Benchmark only: every reply of the API says how long the server took over it ("Server-Timing:
+   * app;dur=ms"), from the request's arrival to its reply's head, so that a round trip's own cost
+   * can be told from the time it waited on a shared line.
+   */
+  serverTiming?: boolean
+}
+
+/** Adds the server's time over the request to the reply's head, whenever that is written. */
+function timeReply(res: ServerResponse): void {
+  const arrived = performance.now()
+  const writeHead = res.writeHead
+  res.writeHead = function (this: ServerResponse, ...args: Parameters<typeof writeHead>) {
+    if (!this.headersSent) this.setHeader('Server-Timing', `app;dur=${(performance.now() - arrived).toFixed(1)}`)
+    return writeHead.apply(this, args)
+  } as typeof writeHead
 }
 
 /** Serves a built app and the stand-in server on one origin: for browser tests and the benchmark. */
@@ -53,6 +69,7 @@ export async function startBuiltApp(options: BuiltAppOptions): Promise<RunningAp
     }),
   )
   const server: Server = createServer((req, res) => {
+    if (options.serverTiming && urlOf(req)?.pathname.startsWith('/api/')) timeReply(res)
     const reply = req.method === 'GET' ? fixed.get(urlOf(req)?.pathname.toLowerCase() ?? '') : undefined
     if (reply) {
       const gz = reply.gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))

@@ -68,6 +68,10 @@ export interface StateOptions {
   brands?: number
   /** Mirrors the app's local-debug grant of the recruit-manager right: for `npm start` only. */
   recruitForAll?: boolean
+  /** Rows in all of the long lists the benchmark pages through: products, posts, and 王工's notices. */
+  products?: number
+  posts?: number
+  notices?: number
 }
 
 export function createState(options: StateOptions = {}): StandInState {
@@ -76,9 +80,9 @@ export function createState(options: StateOptions = {}): StandInState {
     ...userFixtures(),
     ...stationFixtures(),
     ...filterFixtures(options.brands),
-    ...catalogueFixtures(),
+    ...catalogueFixtures(options.products),
     ...tradeFixtures(),
-    ...communityFixtures(),
+    ...communityFixtures(options.posts),
     ...pickerFixtures(),
     ...contentFixtures(),
     ...identityFixtures(),
@@ -90,7 +94,7 @@ export function createState(options: StateOptions = {}): StandInState {
     ...uploadFixtures(),
     ...storeFixtures(),
     ...complaintFixtures(),
-    ...messageFixtures(),
+    ...messageFixtures(options.notices),
     ...deviceFixtures(),
     ...recruitmentFixtures(),
     ...helpFixtures(),

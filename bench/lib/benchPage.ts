@@ -45,18 +45,22 @@ export class BenchPage {
     await page.addInitScript({ content: probeSource })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
-    if (throttled) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown })
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: conditions.latencyMs,
-        downloadThroughput: (conditions.downKbit * 1000) / 8,
-        uploadThroughput: (conditions.upKbit * 1000) / 8,
-      })
-    }
     await cdp.send('Performance.enable')
     await cdp.send('HeapProfiler.enable')
-    return new BenchPage(page, cdp, () => context.close())
+    const bench = new BenchPage(page, cdp, () => context.close())
+    if (throttled) await bench.throttle(true)
+    return bench
+  }
+
+  /** The phone's CPU and network on, or the machine's own (to get somewhere fast, where no figure is taken). */
+  async throttle(on: boolean): Promise<void> {
+    await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? conditions.cpuSlowdown : 1 })
+    await this.cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: on ? conditions.latencyMs : 0,
+      downloadThroughput: on ? (conditions.downKbit * 1000) / 8 : -1,
+      uploadThroughput: on ? (conditions.upKbit * 1000) / 8 : -1,
+    })
   }
 
   close(): Promise<void> {
@@ -96,6 +100,15 @@ export class BenchPage {
 
   resources(): Promise<import('./figures').TimedResource[]> {
     return this.page.evaluate(() => (window as any).__bench.resources())
+  }
+
+  /**
+   * The resources once every request open now has finished: resource timing lists a request only
+   * when its last byte is in, and one started before a moment still counts for that moment.
+   */
+  async settledResources(): Promise<import('./figures').TimedResource[]> {
+    await this.quiet()
+    return this.resources()
   }
 
   /** Bytes of the JavaScript heap in use, after two garbage collections. */

@@ -16,13 +16,16 @@ import {
   type TimedResource,
 } from './figures'
 
-const at = (path: string, start: number, end: number, encoded = 0): TimedResource => ({
+const at = (path: string, start: number, end: number, encoded = 0, server: number | null = null): TimedResource => ({
   url: 'http://127.0.0.1:4000' + path,
   type: path.startsWith('/api/') ? 'fetch' : 'script',
   start,
   end,
   encoded,
+  server,
 })
+/** An API request with the server's own time. */
+const api = (path: string, start: number, end: number, server: number) => at(path, start, end, 0, server)
 
 describe('median', () => {
   it.each([
@@ -55,59 +58,71 @@ describe('round trips of a launch path', () => {
   it.each([
     {
       name: 'the chain as made, ignoring launch requests off the path and a later reload',
-      resources: [at('/api/App/ListDictionary', 100, 260), at('/api/Station/List', 900, 1060), at('/api/App/Index', 1070, 1250), at('/api/App/Index', 3000, 3200)],
+      resources: [api('/api/App/ListDictionary', 100, 260, 3), api('/api/Station/List', 900, 1060, 4), api('/api/App/Index', 1070, 1250, 20), api('/api/App/Index', 3000, 3200, 5)],
       until: 1300,
-      expected: { made: 2, ms: 340 },
+      expected: { made: 2, ms: 340, ownMs: 154 + 170 },
+    },
+    {
+      name: 'a trip that waited on a line shared with other downloads costs its own server time and the latency',
+      resources: [api('/api/Station/List', 900, 1460, 2), api('/api/App/Index', 1470, 1900, 8)],
+      until: 2000,
+      expected: { made: 2, ms: 990, ownMs: 152 + 158 },
+    },
+    {
+      name: 'a request without the server\'s time costs its time on the wire',
+      resources: [at('/api/Station/List', 900, 1060), api('/api/App/Index', 1070, 1250, 10)],
+      until: 1300,
+      expected: { made: 2, ms: 340, ownMs: 160 + 160 },
     },
     {
       name: 'a home record asked before the stations does not follow them',
-      resources: [at('/api/App/Index', 100, 300), at('/api/Station/List', 900, 1060)],
+      resources: [api('/api/App/Index', 100, 300, 1), api('/api/Station/List', 900, 1060, 1)],
       until: 1300,
-      expected: { made: 1, ms: 160 },
+      expected: { made: 1, ms: 160, ownMs: 151 },
     },
     {
       name: 'a reply that came after the content showed',
-      resources: [at('/api/Station/List', 900, 1060), at('/api/App/Index', 1070, 1400)],
+      resources: [api('/api/Station/List', 900, 1060, 1), api('/api/App/Index', 1070, 1400, 1)],
       until: 1300,
-      expected: { made: 1, ms: 160 },
+      expected: { made: 1, ms: 160, ownMs: 151 },
     },
     {
       name: 'nothing of the path made yet',
-      resources: [at('/api/App/Update', 100, 250)],
+      resources: [api('/api/App/Update', 100, 250, 1)],
       until: 1300,
-      expected: { made: 0, ms: 0 },
+      expected: { made: 0, ms: 0, ownMs: 0 },
     },
   ])('$name', ({ resources, until, expected }) => {
-    expect(roundTrips(resources, guest, until)).toEqual(expected)
+    expect(roundTrips(resources, guest, until, 150)).toEqual(expected)
   })
 
   it.each([
     {
-      name: 'requests side by side count as one step, from the first out to the last reply',
-      resources: [at('/api/Customer/Login', 100, 260), at('/api/Station/List', 270, 400), at('/api/Customer/CustomerIndex', 280, 450), at('/api/App/Index', 800, 950)],
-      expected: { made: 3, ms: 490 },
+      name: 'requests side by side count as one step, from the first out to the last reply; on their own, the slower server',
+      resources: [api('/api/Customer/Login', 100, 260, 6), api('/api/Station/List', 270, 400, 2), api('/api/Customer/CustomerIndex', 280, 450, 9), api('/api/App/Index', 800, 950, 4)],
+      expected: { made: 3, ms: 490, ownMs: 156 + 159 + 154 },
     },
     {
       name: 'a step side by side lacks one of its requests',
-      resources: [at('/api/Customer/Login', 100, 260), at('/api/Station/List', 270, 400), at('/api/App/Index', 800, 950)],
-      expected: { made: 2, ms: 310 },
+      resources: [api('/api/Customer/Login', 100, 260, 6), api('/api/Station/List', 270, 400, 2), api('/api/App/Index', 800, 950, 4)],
+      expected: { made: 2, ms: 310, ownMs: 156 + 154 },
     },
   ])('$name', ({ resources, expected }) => {
     const signedIn = { fixedMs: 300, requests: ['/Customer/Login', '/Customer/CustomerIndex&/Station/List', '/App/Index'] }
-    expect(roundTrips(resources, signedIn, 1000)).toEqual(expected)
+    expect(roundTrips(resources, signedIn, 1000, 150)).toEqual(expected)
   })
 
   it('takes either of two alternatives for one step', () => {
     const signedIn = { fixedMs: 300, requests: ['/Customer/Login|/Customer/SmsLogin', '/Customer/CustomerIndex'] }
-    const resources = [at('/api/Customer/SmsLogin', 100, 260), at('/api/Customer/CustomerIndex', 270, 420)]
-    expect(roundTrips(resources, signedIn, 1000)).toEqual({ made: 2, ms: 310 })
+    const resources = [api('/api/Customer/SmsLogin', 100, 260, 5), api('/api/Customer/CustomerIndex', 270, 420, 5)]
+    expect(roundTrips(resources, signedIn, 1000, 150)).toEqual({ made: 2, ms: 310, ownMs: 310 })
   })
 })
 
 describe('critical-path floor', () => {
-  const trips = (ms: number) => ({ made: 2, ms })
+  const trips = (ownMs: number) => ({ made: 2, ms: ownMs + 250, ownMs })
   it.each([
-    { name: 'pairs each run of the app with the floor of the same run', floor: [800, 900, 1000], app: [trips(400), trips(300), trips(500)], expected: 1400 },
+    { name: 'pairs each run of the app with the floor of the same run, with the trips\' own cost', floor: [800, 900, 1000], app: [trips(400), trips(300), trips(500)], expected: 1400 },
     { name: 'leaves out a run that failed on either side', floor: [800, null, 1000], app: [trips(400), trips(300), null], expected: 1400 },
     { name: 'has no figure without a run measured on both sides', floor: [null, 900], app: [trips(400), null], expected: null },
   ])('$name', ({ floor, app, expected }) => {
@@ -151,12 +166,19 @@ describe('budgets', () => {
     expect(shortfall({ ...js, app: 50 * 1024 })).toBeNull()
   })
 
-  it('draws n/a for what was not measured and no ratio for growth rates', () => {
-    const table = renderTable([row(4, 10, true), { label: 'detail page', unit: 'ms', app: null, floor: 120 }])
+  const append: Row = { label: 'list append', unit: 'x', app: 2.3, floor: 1.1, budget: { text: 'at most 1.5', limit: 1.5 } }
+
+  it('draws n/a for what was not measured and no ratio for growth rates or ratios', () => {
+    const table = renderTable([row(4, 10, true), { label: 'detail page', unit: 'ms', app: null, floor: 120 }, append])
     expect(table.split('\n').slice(2)).toEqual([
       '| heap growth | +4.0 % | +1.0 % | – | under 10 % (10.0 %) | pass |',
       '| detail page | n/a | 120 ms | n/a |  |  |',
+      '| list append | 2.30× | 1.10× | – | at most 1.5 (1.50×) | fail |',
     ])
+  })
+
+  it('says by how much a ratio misses its budget', () => {
+    expect(shortfall(append)).toBe('list append: 2.30× against at most 1.5, over by 0.80 (53 % over the limit)')
   })
 })
 

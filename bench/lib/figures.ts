@@ -20,6 +20,8 @@ export interface TimedResource {
   start: number
   end: number
   encoded: number
+  /** The server's own time over the request (its Server-Timing), where it said so. */
+  server?: number | null
 }
 
 export interface FirstLoad {
@@ -47,14 +49,22 @@ export interface LaunchPath {
 export interface RoundTrips {
   /** Steps of the path that the run actually made. */
   made: number
+  /** Their time on the wire as made, waits on a shared line included. */
   ms: number
+  /** What they cost on their own: each step's longest server time plus the line's latency. */
+  ownMs: number
 }
 
-/** The path's requests as the run made them before `until`: how many, and their time on the wire. */
-export function roundTrips(resources: TimedResource[], path: LaunchPath, until: number): RoundTrips {
+/**
+ * The path's requests as the run made them before `until`: how many, their time on the wire, and
+ * their own cost, with `latencyMs` for the line's round trip. A request without the server's time
+ * counts with its time on the wire.
+ */
+export function roundTrips(resources: TimedResource[], path: LaunchPath, until: number, latencyMs: number): RoundTrips {
   const api = resources.filter((r) => r.end <= until && new URL(r.url).pathname.startsWith('/api/'))
   let made = 0
   let ms = 0
+  let ownMs = 0
   let after = -Infinity
   for (const step of path.requests) {
     // side by side, the step lasts from the first one out to the last reply
@@ -67,18 +77,20 @@ export function roundTrips(resources: TimedResource[], path: LaunchPath, until: 
     const end = Math.max(...hits.map((h) => h!.end))
     made++
     ms += end - start
+    ownMs += Math.max(...hits.map((h) => (typeof h!.server === 'number' ? h!.server + latencyMs : h!.end - h!.start)))
     after = end
   }
-  return { made, ms }
+  return { made, ms, ownMs }
 }
 
 /**
  * The critical-path floor, run by run: the floor's launch of the same run, plus the path's fixed
- * delays, plus the app's round trips on the path in that run; the median over the runs that
- * measured both. Slots are runs: a failed run is null on its side.
+ * delays, plus the own cost of the app's round trips on the path in that run (not the time a trip
+ * grew by sharing the line with other work); the median over the runs that measured both. Slots
+ * are runs: a failed run is null on its side.
  */
 export function criticalPathFloor(floorLaunch: Figure[], appTrips: (RoundTrips | null)[], fixedMs: number): Figure {
-  return median(appTrips.map((trips, i) => (trips && typeof floorLaunch[i] === 'number' ? (floorLaunch[i] as number) + fixedMs + trips.ms : null)))
+  return median(appTrips.map((trips, i) => (trips && typeof floorLaunch[i] === 'number' ? (floorLaunch[i] as number) + fixedMs + trips.ownMs : null)))
 }
 
 /** Growth from one figure to the next, in percent of the first. */
@@ -86,7 +98,8 @@ export function growth(from: Figure, to: Figure): Figure {
   return from && to !== null ? ((to - from) / from) * 100 : null
 }
 
-export type Unit = 'ms' | 'KB' | 'MB' | '%' | 'count'
+/** 'x': a ratio of two figures of the app itself. */
+export type Unit = 'ms' | 'KB' | 'MB' | '%' | 'count' | 'x'
 
 export interface Budget {
   /** How the table words it. */
@@ -118,6 +131,8 @@ export function format(value: Figure, unit: Unit): string {
       return `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`
     case 'count':
       return String(Math.round(value))
+    case 'x':
+      return `${value.toFixed(2)}×`
   }
 }
 
@@ -136,7 +151,7 @@ export function shortfall(row: Row): string | null {
   const limit = row.budget!.limit as number
   const over = (row.app as number) - limit
   const share = limit !== 0 ? ` (${((over / Math.abs(limit)) * 100).toFixed(0)} % over the limit)` : ''
-  const amount = row.unit === '%' ? `${over.toFixed(1)} points` : format(over, row.unit)
+  const amount = row.unit === '%' ? `${over.toFixed(1)} points` : row.unit === 'x' ? over.toFixed(2) : format(over, row.unit)
   return `${row.label}: ${format(row.app, row.unit)} against ${row.budget!.text}, over by ${amount}${share}`
 }
 
@@ -148,8 +163,8 @@ export function renderTable(rows: Row[]): string {
   const head = '| Measure | App | Floor | App ÷ floor | Budget | Verdict |\n|---|---:|---:|---:|---|---|'
   const lines = rows.map((row) => {
     const r = ratio(row.app, row.floor)
-    // a ratio of two growth rates says nothing
-    const shownRatio = row.unit === '%' ? '–' : r === null ? 'n/a' : r.toFixed(2) + '×'
+    // a ratio of two growth rates or of two ratios says nothing
+    const shownRatio = row.unit === '%' || row.unit === 'x' ? '–' : r === null ? 'n/a' : r.toFixed(2) + '×'
     const v = verdict(row)
     const budget = row.budget ? `${row.budget.text}${row.budget.limit !== null ? ` (${format(row.budget.limit, row.unit).replace(/^\+/, '')})` : ''}` : ''
     return `| ${cell(row.label)} | ${format(row.app, row.unit)} | ${format(row.floor, row.unit)} | ${shownRatio} | ${cell(budget)} | ${row.budget ? v : ''} |`

@@ -61,13 +61,59 @@
 
   probe.watch = (name, selector, within) => every(name, () => !!find(selector, within))
 
-  // an element, once its top lies inside the viewport
+  // the nearest box the element scrolls in, or null for the document
+  const scroller = (el) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node
+    }
+    return null
+  }
+
+  // an element, once its top lies inside the box it scrolls in, as far as that box is on screen:
+  // below the box's edge it is drawn but cut off, and no one sees it
   probe.watchInView = (name, selector) =>
     every(name, () => {
       const el = document.querySelector(selector)
       const r = el ? el.getBoundingClientRect() : null
-      return !!r && r.height > 0 && r.top >= -1 && r.top < innerHeight - 20
+      if (!r || r.height === 0) return false
+      const box = scroller(el)?.getBoundingClientRect()
+      const top = Math.max(0, box ? box.top : 0)
+      const bottom = Math.min(innerHeight, box ? box.bottom : innerHeight)
+      return r.top >= top - 1 && r.top < bottom - 20
     })
+
+  // once at least count elements match and the last of them is laid out
+  probe.watchCount = (name, selector, count) =>
+    every(name, () => {
+      const found = document.querySelectorAll(selector)
+      return found.length >= count && shown(found[count - 1])
+    })
+
+  // scrolls the box the last match scrolls in to its end, as a finger would to see more
+  probe.scrollToEnd = (selector) => {
+    const last = Array.from(document.querySelectorAll(selector)).at(-1)
+    const box = last ? scroller(last) : null
+    if (box) box.scrollTop = box.scrollHeight
+    return !!box
+  }
+
+  // scrolls on to the end until count elements match; resolves with the count, short of it when no
+  // more come for stallMs
+  probe.fill = async (selector, count, stallMs = 15000) => {
+    let seen = -1
+    let since = performance.now()
+    for (;;) {
+      const n = document.querySelectorAll(selector).length
+      if (n >= count) return n
+      if (n !== seen) {
+        seen = n
+        since = performance.now()
+      } else if (performance.now() - since > stallMs) return n
+      probe.scrollToEnd(selector)
+      await new Promise((r) => setTimeout(r, 20))
+    }
+  }
 
   probe.stop = (name) => {
     delete probe.watching[name]
@@ -80,6 +126,8 @@
       start: e.startTime,
       end: e.responseEnd,
       encoded: e.encodedBodySize,
+      // the server's own time over it, where it says so
+      server: (e.serverTiming || []).find((t) => t.name === 'app')?.duration ?? null,
     }))
 
   probe.watch('shell', '.kit-page[data-route="tab1"] .kit-page__body > *')

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core'
-import { BenchPage } from './benchPage.ts'
+import { BenchPage, conditions } from './benchPage.ts'
 import { openBlankOfOrigin } from '../../e2e/support/browser.ts'
 import { firstLoad, roundTrips, type Figure, type FirstLoad, type LaunchPath, type RoundTrips } from './figures.ts'
 
@@ -21,6 +21,21 @@ export interface Target {
   openBrands(bench: BenchPage): Promise<number>
   /** Puts a returning signed-in user into a page on the target's origin; absent where there is no sign-in. */
   seedSignedIn?(page: Page): Promise<void>
+  /** The long lists to page through, on the server with long lists. */
+  lists: BenchList[]
+}
+
+/** A long list the benchmark pages through, and the way to it from the home tab. */
+export interface BenchList {
+  name: string
+  /** Each of its rows, within the page that shows it. */
+  rows: string
+  /** The API path of its pages. */
+  api: string
+  /** Puts the user whose list it is into a page on the origin; absent for a guest's list. */
+  seedSignedIn?(page: Page): Promise<void>
+  /** From the home tab to the list, which then asks for its first page. */
+  open(bench: BenchPage): Promise<void>
 }
 
 const homeBlock = '[data-bench="home-first-block"]'
@@ -45,8 +60,9 @@ async function launched(browser: Browser, target: Target, throttled = true): Pro
 export async function measureLaunch(browser: Browser, target: Target, path: LaunchPath): Promise<LaunchFigures> {
   const { bench, home } = await launched(browser, target)
   try {
-    const resources = await bench.resources()
-    const out: LaunchFigures = { ...firstLoad(resources, home), home, trips: roundTrips(resources, path, home), detailOpen: null, detailBack: null }
+    // what was asked for before the moment counts, though its last bytes came in after it
+    const resources = await bench.settledResources()
+    const out: LaunchFigures = { ...firstLoad(resources, home), home, trips: roundTrips(resources, path, home, conditions.latencyMs), detailOpen: null, detailBack: null }
     if (target.hasDetail) {
       // a detail page that fails costs the detail figures of the run, not its launch
       try {
@@ -94,7 +110,7 @@ export async function measureSignedInLaunch(browser: Browser, target: Target, pa
     await target.seedSignedIn(bench.page)
     await bench.page.goto(target.url, { waitUntil: 'commit' })
     const home = await bench.mark('home', 60000)
-    const trips = roundTrips(await bench.resources(), path, home)
+    const trips = roundTrips(await bench.resources(), path, home, conditions.latencyMs)
     // a refused sign-in falls back to the guest path, which is no signed-in figure
     if (trips.made < path.requests.length) throw new Error(`${target.name}: the signed-in launch made ${trips.made} of the ${path.requests.length} steps on its path before the home tab showed`)
     return { home, trips }
@@ -263,6 +279,71 @@ export async function measureBrands(browser: Browser, target: Target): Promise<B
       scroll: inView - tapped,
       longestTask: tasks === null ? null : Math.max(0, ...tasks),
     }
+  } finally {
+    await bench.close()
+  }
+}
+
+export interface ListFigures {
+  /** From a page's reply to the first frame with its ten rows: the second page, at row 10. */
+  atStart: number
+  /** The same for the page after row 1,000. */
+  atEnd: number
+}
+
+/** The rows after which a page is appended and timed. */
+export const appendAt = { start: 10, end: 1000 }
+
+/** The rows shown, once they reach count (scrolled on to the end until then). */
+async function fillTo(bench: BenchPage, list: BenchList, count: number): Promise<void> {
+  const n = await bench.page.evaluate(([sel, want]) => (window as any).__bench.fill(sel, want), [list.rows, count] as const)
+  if (n < count) throw new Error(`${list.name}: ${n} rows shown, no more came, short of ${count}`)
+  await bench.quiet()
+}
+
+/** One page appended as a user scrolls to the end, on the phone's CPU and network: its reply to its rows drawn. */
+async function appendCost(bench: BenchPage, list: BenchList): Promise<number> {
+  await bench.throttle(true)
+  const asked = await bench.page.evaluate((sel) => {
+    const probe = (window as any).__bench
+    // a long list leaves many entries; the reply looked for must find room
+    performance.clearResourceTimings()
+    probe.watchCount('append', sel, document.querySelectorAll(sel).length + 10)
+    probe.scrollToEnd(sel)
+    return performance.now()
+  }, list.rows)
+  try {
+    const drawn = await bench.mark('append', 60000)
+    await bench.throttle(false)
+    const path = ('/api' + list.api).toLowerCase()
+    const reply = (await bench.settledResources()).find((r) => r.start >= asked && new URL(r.url).pathname.toLowerCase() === path)
+    if (!reply || reply.end > drawn) throw new Error(`${list.name}: the rows came without a reply from ${list.api}`)
+    return drawn - reply.end
+  } finally {
+    await bench.throttle(false)
+  }
+}
+
+/**
+ * A page of 10 rows appended to a list at row 10 and at row 1,000. The list is filled in between
+ * at the machine's own speed; only the two appended pages are timed, on the phone's.
+ */
+export async function measureListAppend(browser: Browser, target: Target, list: BenchList, url: string): Promise<ListFigures> {
+  const bench = await BenchPage.open(browser, { throttled: false })
+  try {
+    if (list.seedSignedIn) {
+      await openBlankOfOrigin(bench.page, url)
+      await list.seedSignedIn(bench.page)
+    }
+    await bench.page.goto(url, { waitUntil: 'commit' })
+    await bench.mark(target.launchMark, 60000)
+    await bench.quiet()
+    await list.open(bench)
+    await fillTo(bench, list, appendAt.start)
+    const atStart = await appendCost(bench, list)
+    await fillTo(bench, list, appendAt.end)
+    const atEnd = await appendCost(bench, list)
+    return { atStart, atEnd }
   } finally {
     await bench.close()
   }

@@ -10,6 +10,7 @@ const router = new FloorRouter(
   {
     '/': { name: 'home', load: () => Promise.resolve({ default: FloorHome }) },
     '/brands': { name: 'brands', load: () => import('./FloorBrands.vue') },
+    '/list': { name: 'list', load: () => import('./FloorList.vue') },
   },
   { name: 'blank', load: () => Promise.resolve({ default: FloorBlank }) },
 )

@@ -86,15 +86,27 @@ describe('index list', () => {
     expect(w.find('.index-list__entry.is-active').text()).toBe('B')
   })
 
-  it('a tap on the index asks for the jump; the target scrolls to that group\'s anchor', async () => {
+  it('a tap on the index asks for the jump', async () => {
     const w = mountIndex()
-    const calls: unknown[] = []
-    ;(w.find('.index-list__scroller').element as HTMLElement).scrollTo = ((options: unknown) => calls.push(options)) as never
     await w.findAll('.index-list__entry')[3].trigger('click')
     expect(w.emitted('index-click')).toEqual([['D']])
+  })
+
+  // D's anchor stands at 3 * 30 + 1500 * 50; a screen is the list's 600 px
+  const anchorD = 3 * 30 + 1500 * 50
+  it.each([
+    ['from the top: at once to one screen above it, then animated', 0, [{ top: anchorD - 600, behavior: 'instant' }, { top: anchorD, behavior: 'smooth' }]],
+    ['from far below: at once to one screen below it, then animated', anchorD + 50000, [{ top: anchorD + 600, behavior: 'instant' }, { top: anchorD, behavior: 'smooth' }]],
+    ['from less than a screen away: animated all the way', anchorD - 400, [{ top: anchorD, behavior: 'smooth' }]],
+  ])('the target scrolls to that group\'s anchor %s', async (_label, from, expected) => {
+    const w = mountIndex()
+    const scroller = w.find('.index-list__scroller').element as HTMLElement
+    scroller.scrollTop = from
+    const calls: unknown[] = []
+    scroller.scrollTo = ((options: unknown) => calls.push(options)) as never
     await w.setProps({ target: 'key-D' })
     await w.setProps({ target: 'key-nothing' })
-    expect(calls).toEqual([{ top: 3 * 30 + 1500 * 50, behavior: 'smooth' }])
+    expect(calls).toEqual(expected)
   })
 
   describe('a short last group', () => {
