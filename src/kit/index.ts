@@ -51,6 +51,8 @@ class Kit {
       () => this.pages.top,
       () => shareStandIn.answer(false, 'share:fail cancel'),
     )
+    // a screen whose code could not be fetched tries again once the network is back
+    this.network.onBack(() => this.pages.retryFailedLoads())
   }
 
   /** Resolves once the first page has drawn: its view, or its failed-load bar. */
