@@ -13,11 +13,10 @@ describe('the server stops once the app has started', () => {
   const toast = () => s.page.locator('.kit-toast .van-toast__text')
   const text = '服务器停了也不能丢的一段话'
 
-  it('a post under way: "正在提交..." ends, the error modal shows the failure, the typed text stays; a toast still shows', async () => {
+  it('a toast first, then a post under way: "正在提交..." ends, the error modal shows the failure, the typed text stays', async () => {
     await openSignedIn(s, '13800000002', address('addEditPosts'))
     await expect.poll(() => top().getAttribute('data-route')).toBe('addEditPosts')
     await top().getByText('表示你已经阅读并同意').click()
-    await top().locator('textarea').fill(text)
     await s.page.waitForLoadState('networkidle')
 
     // from now on every connection is refused; the post is held until its indicator shows
@@ -27,6 +26,10 @@ describe('the server stops once the app has started', () => {
       if (route.request().url().includes('/DoctorDynamic/AddDynamic')) await held
       await route.abort('connectionrefused')
     })
+    await top().locator('.add-edit-posts__submit').click()
+    await expect.poll(() => toast().textContent()).toBe('请填写内容')
+
+    await top().locator('textarea').fill(text)
     await top().locator('.add-edit-posts__submit').click()
     const dialog = s.page.locator('.cus-components__dialog:visible')
     await expect.poll(() => dialog.innerText()).toContain('是否确定发布该帖子？')
@@ -43,10 +46,7 @@ describe('the server stops once the app has started', () => {
     expect(await top().locator('textarea').inputValue()).toBe(text)
     await modal().getByText('我知道了').click()
     await expect.poll(() => modal().count()).toBe(0)
-
-    await top().locator('textarea').fill('')
-    await top().locator('.add-edit-posts__submit').click()
-    await expect.poll(() => toast().textContent()).toBe('请填写内容')
+    expect(await top().locator('textarea').inputValue()).toBe(text)
     expect(s.errors).toEqual([])
   })
 })

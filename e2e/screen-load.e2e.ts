@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { topPage } from './support/app'
 import { shot, useSession } from './support/session'
 import { openSignedIn } from './support/signIn'
@@ -8,6 +8,8 @@ const productListCode = '**/assets/ProductListPage-*.js'
 
 describe('a screen whose code file fails to load', () => {
   const s = useSession()
+  // a test that fails offline leaves the next one its network
+  afterEach(() => s.context.setOffline(false))
 
   it('shows its bar with the title and back and a retry; once the file loads, the retry opens the list', async () => {
     const { page } = s

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KitIdle } from './idle'
+import { KitIdle, idleWaitLimit } from './idle'
 
 /** An idle fetcher whose moments the test brings about one by one. */
 function makeIdle() {
@@ -7,12 +7,14 @@ function makeIdle() {
   let busy = false
   const quietWaiters: Array<() => void> = []
   const backHandlers: Array<() => void> = []
+  const delays: Array<{ ms: number; resolve: () => void }> = []
   const idle = new KitIdle({
     firstDrawn: new Promise<void>((resolve) => (drawn = resolve)),
     quiet: () => (busy ? new Promise<void>((resolve) => quietWaiters.push(resolve)) : Promise.resolve()),
     busy: () => busy,
     idlePeriod: () => Promise.resolve(),
     onceBack: (handler) => backHandlers.push(handler),
+    delay: (ms) => new Promise<void>((resolve) => delays.push({ ms, resolve })),
   })
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
   return {
@@ -25,6 +27,8 @@ function makeIdle() {
       quietWaiters.splice(0).forEach((resolve) => resolve())
     },
     networkBack: () => backHandlers.splice(0).forEach((handler) => handler()),
+    /** the waits asked for so far, in ms; passes them all */
+    timeOut: () => delays.splice(0).map(({ ms, resolve }) => (resolve(), ms)),
   }
 }
 
@@ -56,6 +60,22 @@ describe('KitIdle', () => {
     await t.settle()
     expect(modal.calls.count).toBe(0)
     t.quietNow()
+    await t.settle()
+    expect(modal.calls.count).toBe(1)
+  })
+
+  it('a launch that never settles and a network never quiet hold the fetches only until the limit after the first draw', async () => {
+    const t = makeIdle()
+    const modal = load()
+    t.idle.holdUntil(new Promise<void>(() => {}))
+    t.idle.prefetch(modal.fn)
+    t.request()
+    await t.settle()
+    expect(t.timeOut()).toEqual([])
+    t.draw()
+    await t.settle()
+    expect(modal.calls.count).toBe(0)
+    expect(t.timeOut()).toEqual([idleWaitLimit])
     await t.settle()
     expect(modal.calls.count).toBe(1)
   })

@@ -13,7 +13,12 @@ export interface IdleSignals {
   idlePeriod(): Promise<void>
   /** runs the handler once, the next time the network comes back */
   onceBack(handler: () => void): void
+  /** resolves after the given milliseconds */
+  delay(ms: number): Promise<void>
 }
+
+/** The longest the fetches wait once the first screen has drawn: a launch that never settles holds them no longer. */
+export const idleWaitLimit = 8000
 
 /**
  * Code that a later moment needs even with the network gone (the overlays that report a failure,
@@ -33,7 +38,7 @@ export class KitIdle {
     this.schedule()
   }
 
-  /** Nothing is fetched before the work has settled: the launch, after which the first screen asks for its data. */
+  /** Nothing is fetched before the work has settled (the launch, after which the first screen asks for its data), within the limit. */
   holdUntil(work: Promise<unknown>): void {
     this.holds.push(work.catch(() => undefined))
   }
@@ -46,6 +51,10 @@ export class KitIdle {
 
   private async whenIdle(): Promise<void> {
     await this.signals.firstDrawn
+    await Promise.race([this.settledAndQuiet(), this.signals.delay(idleWaitLimit)])
+  }
+
+  private async settledAndQuiet(): Promise<void> {
     // a hold may come while the others are awaited
     for (let settled = 0; settled < this.holds.length; ) {
       const holds = this.holds.slice()

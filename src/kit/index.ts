@@ -35,6 +35,7 @@ class Kit {
     busy: () => this.http.busy,
     idlePeriod: () => new Promise((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 0))),
     onceBack: (handler) => this.network.onceBack(handler),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   })
 
   getSystemInfoSync = getSystemInfoSync
