@@ -92,8 +92,9 @@ async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: stri
 describe('first load', () => {
   const s = useSession()
 
-  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page or path table, no icon font, no picture', async () => {
+  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page or path table, no icon font, no picture, not the modal fetched while idle', async () => {
     const { scripts, fonts, pictures } = await requestsBeforeFirstRecord(s)
+    expect(scripts).not.toContain(manifest['src/kit/shell/KitModal.vue'].file)
     expect(fonts).toEqual([])
     expect(pictures).toEqual([])
     expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])

@@ -11,11 +11,14 @@ import { HttpDataService } from '@/common/services/HttpDataService'
 import { installRoutes } from '@/common/router/installRoutes'
 import { kit } from '@/kit'
 import { decideLaunchEarly } from '@/common/store/modules/launchDecision'
+import { launchSettled } from '@/common/utils/LaunchEvents'
 
 // whether this start runs as a guest is known from storage before the boot, and timed from here
 decideLaunchEarly()
 
 HttpDataService.instance.useHeaderSource(headerSourceOf(AppStore))
+// the code fetched while idle waits for the launch: the home tab asks for its record only after it
+kit.idle.holdUntil(launchSettled(AppStore))
 installRoutes()
 const app = createApp(App)
 app.use(AppStore)

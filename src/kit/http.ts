@@ -92,6 +92,19 @@ export const fetchTransport: KitTransport = async (req) => {
 export class KitHttp {
   private interceptor: KitInterceptor | null = null
   transport: KitTransport = fetchTransport
+  private underWay = 0
+  private quietWaiters: Array<() => void> = []
+
+  /** Whether a request is under way. */
+  get busy(): boolean {
+    return this.underWay > 0
+  }
+
+  /** Resolves once no request is under way (at once when none is). */
+  whenQuiet(): Promise<void> {
+    if (!this.busy) return Promise.resolve()
+    return new Promise((resolve) => this.quietWaiters.push(resolve))
+  }
 
   addInterceptor(interceptor: KitInterceptor): void {
     this.interceptor = interceptor
@@ -107,6 +120,7 @@ export class KitHttp {
     if (req.signal?.aborted) throw abortedFailure()
     this.interceptor?.invoke?.(req)
     let res: KitResponse
+    this.underWay++
     try {
       res = await this.transport(req as Parameters<KitTransport>[0])
     } catch (err) {
@@ -114,6 +128,8 @@ export class KitHttp {
       const failure: KitFailure = isFailure(err) ? err : { errMsg: 'request:fail ' + String(err) }
       this.interceptor?.fail?.(failure)
       throw failure
+    } finally {
+      if (--this.underWay === 0) for (const resolve of this.quietWaiters.splice(0)) resolve()
     }
     // a transport that cannot cancel still never answers an aborted caller
     if (req.signal?.aborted) throw abortedFailure()

@@ -8,6 +8,7 @@ import { KitStorage } from './storage'
 import { KitSecureStorage } from './secureStorage'
 import { KitTabBar } from './tabBar'
 import { KitUi } from './ui'
+import { KitIdle } from './idle'
 import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
 import { makePhoneCall, openURL, startViewIntent } from './device'
@@ -28,6 +29,14 @@ class Kit {
   readonly ui = new KitUi()
   readonly upload = new KitUpload()
   readonly app = reactive({ quitted: false })
+  readonly idle = new KitIdle({
+    firstDrawn: this.firstScreenDrawn(),
+    quiet: () => this.http.whenQuiet(),
+    busy: () => this.http.busy,
+    idlePeriod: () => new Promise((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 0))),
+    onceBack: (handler) => this.network.onceBack(handler),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  })
 
   getSystemInfoSync = getSystemInfoSync
   resolveLocalFileSystemURL = resolveLocalFileSystemURL
@@ -43,6 +52,22 @@ class Kit {
       () => this.pages.top,
       () => shareStandIn.answer(false, 'share:fail cancel'),
     )
+    // a screen whose code could not be fetched tries again once the network is back
+    this.network.onBack(() => this.pages.retryFailedLoads())
+  }
+
+  /** Resolves once the first page has drawn: its view, or its failed-load bar. */
+  private firstScreenDrawn(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = watch(
+        () => !!this.pages.top && (this.pages.top.loaded || this.pages.top.loadFailed),
+        (drawn) => {
+          if (!drawn) return
+          stop()
+          this.afterNextPaint(resolve)
+        },
+      )
+    })
   }
 
   $emit(name: string, payload?: unknown): void {

@@ -384,6 +384,11 @@ export class KitPages {
     this.loadComponent(entry)
   }
 
+  /** Every page showing its failed-load bar fetches its code again. */
+  retryFailedLoads(): void {
+    for (const entry of new Set([...this.state.stack, ...Object.values(this.state.tabs)])) this.retryLoad(entry)
+  }
+
   private loadComponent(entry: PageEntry): void {
     const loader = this.loaders.get(entry.config.path) ?? this.loaders.get(this.notFoundPath)
     loader?.().then(

@@ -20,6 +20,8 @@ export function installRoutes(): void {
     more: () => import('./PageTable').then((table) => ({ pages: table.pageTable as never, loaders: table.pageLoaders })),
   })
   kit.tabBar.configure([...tabBarItems], tabBarStyle)
+  // the rest of the table while idle, whatever page the app starts on: offline, a move still finds its page's row
+  kit.idle.prefetch(() => kit.pages.loadMore())
   // the router guards no page: protected screens are gated by their openers
   kit.pages.beforeEach(() => undefined)
   kit.pages.afterEach(() => undefined)

@@ -19,3 +19,16 @@ export function emitLaunchEvent(store: LaunchStore, event: LaunchEvent): void {
   store.commit(StoreConfigs.storeNames.currentUserModule.mutations.updateLaunchEvents, next)
   kit.$emit(EventsConfigs.eventNames[event])
 }
+
+/** Resolves once the launch has said whether a user is signed in: the first screen asks for its data after that. */
+export function launchSettled(store: Pick<Store<any>, 'getters' | 'watch'>): Promise<void> {
+  const userQuery = () => (store.getters.launchEvents as LaunchEventsRecord | undefined)?.userQuery ?? ''
+  return new Promise((resolve) => {
+    if (userQuery()) return resolve()
+    const stop = store.watch(userQuery, (query) => {
+      if (!query) return
+      stop()
+      resolve()
+    })
+  })
+}
