@@ -1,13 +1,10 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, pageWhere, refused } from '../reply.ts'
 import { hiddenFrom, postFor } from './home.ts'
+import { numberOf, text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 /** Someone the people lists can show: a user or a person card. */
 function isPerson(state: StandInState, id: string): boolean {
@@ -68,7 +65,7 @@ function commentFor(state: StandInState, userId: string | null, row: Row): Row {
 
 function heat(state: StandInState, row: Row): number {
   const id = text(row.CommentID)
-  return (Number(row.LikeCount) || 0) + Object.values(state.commentLikes).filter((ids) => ids.includes(id)).length
+  return numberOf(row.LikeCount) + Object.values(state.commentLikes).filter((ids) => ids.includes(id)).length
 }
 
 function peopleOf(state: StandInState, userId: string | null, ids: string[]): Row[] {

@@ -1,12 +1,9 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, refused } from '../reply.ts'
+import { numberOf, text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 /** The rows of a table with these ids, in the order of the ids. */
 function pick(rows: Row[], field: string, ids: string[]): Row[] {
@@ -51,9 +48,9 @@ export function postFor(state: StandInState, userId: string | null, post: Row): 
     Customer: author,
     IsAttention: follows,
     IsCollection: !!userId && (state.collections[userId] ?? []).includes('5:' + id),
-    CollectionCount: (Number(post.CollectionCount) || 0) + usersWith(state.collections, '5:' + id),
+    CollectionCount: numberOf(post.CollectionCount) + usersWith(state.collections, '5:' + id),
     IsLike: !!userId && (state.likes[userId] ?? []).includes(id),
-    LikeCount: (Number(post.LikeCount) || 0) + usersWith(state.likes, id),
+    LikeCount: numberOf(post.LikeCount) + usersWith(state.likes, id),
     CommentCount: headCommentCount(state, id),
   }
 }
