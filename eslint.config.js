@@ -2,18 +2,8 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
-import layers from './lint/layersPlugin.js'
 
-/** The app's layers, lowest first: a file imports only from its own layer or one below it. */
-const appLayers = [
-  { name: 'kit', paths: ['src/kit'] },
-  { name: 'common', paths: ['src/common'] },
-  { name: 'components', paths: ['src/components'] },
-  { name: 'pages', paths: ['src/pages'] },
-  { name: 'route table', paths: ['src/common/router'] },
-  { name: 'app', paths: ['src/main.ts', 'src/App.vue', 'src/startup'] },
-]
-
+// the layer and circle rules are dependency-cruiser's: .dependency-cruiser.js
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'bench/floor/dist/**', 'bench/results/**'] },
   js.configs.recommended,
@@ -40,14 +30,6 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.vue'],
-    plugins: { layers },
-    rules: {
-      'layers/no-import-cycle': ['error', { src: 'src' }],
-      'layers/no-upward-import': ['error', { src: 'src', layers: appLayers }],
-    },
-  },
-  {
     // a popup drawn inside its page would measure against a transformed ancestor (a swiper) and
     // show over the top page from a page below it: it renders in its page's layer instead
     files: ['src/components/**/*.vue', 'src/pages/**/*.vue'],
@@ -60,11 +42,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    // a test may reach any layer to set up what it tests
-    files: ['**/*.test.ts'],
-    rules: { 'layers/no-upward-import': 'off' },
   },
   {
     files: ['e2e/**', 'bench/**', 'scripts/**', 'server/**', 'test/**', '**/*.test.ts'],
