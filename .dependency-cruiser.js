@@ -1,5 +1,5 @@
-// The app's import rules, checked by dependency-cruiser over src/ (`npm run lint`): no circle of
-// imports, and no import that runs up a layer.
+// The import rules, checked by dependency-cruiser over src/ and server/ (`npm run lint`): no circle of
+// imports in either, and no import in the app that runs up a layer.
 
 /**
  * The layers, lowest first: a file imports only from its own layer or one below it. A file belongs
@@ -56,7 +56,7 @@ export default {
       name: 'no-circle',
       severity: 'error',
       comment: 'No file imports one that imports it back, directly or through others',
-      from: { path: '^src/' },
+      from: { path: '^(src|server)/' },
       to: { circular: true, ...loadTime, viaOnly: loadTime },
     },
     {
@@ -64,14 +64,15 @@ export default {
       name: 'resolvable',
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true },
+      // the dev server's own package exports only what its types name, which the resolver does not read
+      to: { couldNotResolve: true, pathNot: '^vite$' },
     },
     // the top layer may import them all
     ...appLayers.slice(0, -1).map(upwardRule),
   ],
   options: {
-    // only the app's own files are followed; what they import from elsewhere stays a leaf
-    doNotFollow: { path: '^(?!src/)' },
+    // only the project's own files are followed; what they import from elsewhere stays a leaf
+    doNotFollow: { path: '^(?!src/|server/)' },
     moduleSystems: ['es6'],
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
