@@ -32,6 +32,7 @@ function read(): LaunchDecision {
 /** Reads the decision before the app boots, so that the boot's own work does not delay the guest path. */
 export function decideLaunchEarly(): void {
   early = read()
+  if (early.signedIn) kit.secureStorage.prepare()
 }
 
 /** The early decision, once; read now when none was taken. */
