@@ -5,7 +5,7 @@ import type { LoadingState } from '@/kit/ui'
 import { kitPageEntryKey } from '@/kit/shell/keys'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
 import { UserService } from '@/common/services/UserService'
-import { UserUtils } from '@/common/utils/UserUtils'
+import { refreshIntentionCount } from '@/common/store/modules/CurrentUserActions'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
@@ -173,7 +173,7 @@ export class BasePage extends PageLayerComponent {
 
   /** After entries were added or removed: the server's count goes to the store and every badge. */
   refreshIntentionCount(): void {
-    UserUtils.refreshIntentionCount(this.$store, this.usSvc)
+    refreshIntentionCount(this.$store, this.usSvc)
   }
 
   /** A signed-in user whose hospital role is the device administrator. */
