@@ -19,6 +19,8 @@ installRoutes()
 await kit.pages.loadMore()
 // the signed-in launch's code at hand, as the early decision fetches it before the boot
 await signedInLaunch.load()
+// the gate's code at hand, as the app fetches it while idle, before any tap
+await import('@/common/base/AuthGateRunner')
 
 beforeEach(() => {
   resetKitAndStore()
