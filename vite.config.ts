@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { standInServerPlugin } from './server/vitePlugin.ts'
-import { entryScreenFile, iconFontAsFile, launchTable, preloadEntryPage, vantStyleEntries } from './build/plugins.ts'
+import { entryScreenFile, iconFontAsFile, launchTable, preloadEntryPage, vantStyleEntries, vuexWithoutDevtools } from './build/plugins.ts'
 
 const port = Number(process.env.PORT) || 5173
 // loopback unless asked: the stand-in server signs anyone in
@@ -24,6 +24,8 @@ export default defineConfig(({ command, mode }) => ({
     // the entry page's screen file, as the page table's row loads it
     launchTable(fileURLToPath(new URL('./src/common/router/PageTable.ts', import.meta.url))),
     preloadEntryPage(entryScreenFile(readFileSync(new URL('./src/common/router/PageTable.ts', import.meta.url), 'utf8'))),
+    // the production build has the devtools off (Vue's own switch as well)
+    vuexWithoutDevtools(),
   ],
   resolve: {
     alias: {
@@ -34,12 +36,14 @@ export default defineConfig(({ command, mode }) => ({
   define: {
     __ZVR_LOCAL_DEBUG__: JSON.stringify(localDebugOf(command, mode)),
     __ZVR_APP_VERSION__: JSON.stringify(process.env.ZVR_APP_VERSION || '1.0.0'),
+    __VUE_PROD_DEVTOOLS__: 'false',
   },
   // all at the first start, not one more pass and reload per screen that brings a new one
   optimizeDeps: { include: vantStyleEntries(fileURLToPath(new URL('./src', import.meta.url)), fileURLToPath(new URL('./node_modules/vant', import.meta.url))) },
   server: { port, host },
   preview: { port, host },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
+  // every browser the target reaches knows modulepreload: no polyfill in the entry
+  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -118,3 +118,23 @@ export function vantStyleEntries(srcDir: string, vantDir: string): string[] {
   const known = [...names].filter((name) => existsSync(join(vantDir, 'es', name, 'style', 'index.mjs'))).sort()
   return ['vant/es', ...known.map((name) => `vant/es/${name}/style/index`)]
 }
+
+const vuexBundle = /[\\/]vuex[\\/]dist[\\/]vuex\.esm-bundler\.js$/
+const vuexDevtoolsSwitch = /var useDevtools = this\._devtools !== undefined\s*\? this\._devtools\s*: \(process\.env\.NODE_ENV !== 'production'\) \|\| __VUE_PROD_DEVTOOLS__;/
+
+/**
+ * Vuex decides at run time whether to hook into the devtools, so its inspector and the devtools
+ * API stay in the entry although a production build never uses them. With the devtools off the
+ * switch is a constant and both go; a Vuex whose switch reads otherwise fails the build.
+ */
+export function vuexWithoutDevtools(): Plugin {
+  return {
+    name: 'zanvera-vuex-without-devtools',
+    apply: 'build',
+    transform(code, id) {
+      if (!vuexBundle.test(id.split('?')[0])) return null
+      if (!vuexDevtoolsSwitch.test(code)) this.error('the Vuex devtools switch was not found: check what Vuex pulls into the entry')
+      return { code: code.replace(vuexDevtoolsSwitch, 'var useDevtools = false;'), map: null }
+    },
+  }
+}

@@ -33,6 +33,21 @@ const heavyLibraries = [
   // the full server path list: a path the launch's own list does not hold
   ['the path table', pathsOf(RouteConfigs).find((path) => !pathsOf(LaunchRoutes).includes(path))!],
 ] as const
+/** Code a guest's launch never runs before its first block, each known by a text its code keeps when minified. */
+const notForTheFirstBlock = [
+  // used on taps only
+  // the gate: the page it opens after a re-check
+  ['the access gate', 'identityStatus'],
+  ['the popup protocol', 'popwindow-closed-'],
+  // the signed-in launch: its sign-in, its user flows and the protected storage's sealing
+  ['the signed-in launch', '正在登录用户...'],
+  ['the user flows', '用户注册成功'],
+  ['the protected storage\'s sealing', 'zvr-kit-secure'],
+  ['the upload transport', 'uploadFile:fail time out'],
+  // what a production build never uses
+  ["Vuex's devtools hook", 'vuex:mutations'],
+  ['the modulepreload polyfill', 'link[rel="modulepreload"]'],
+] as const
 const scriptText = (file: string) => readFileSync(new URL('../dist/' + file, import.meta.url), 'utf8')
 /** The entry and the home tab with what they import statically. */
 const firstPage = new Set(staticClosure(Object.keys(manifest).filter((key) => manifest[key].isEntry || key === 'src/pages/tabs/tab1/Tab1Page.vue')))
@@ -106,6 +121,17 @@ describe('first load', () => {
     const scripts = await firstLoadScripts(s)
     expect(screenChunks.length).toBeGreaterThan(1)
     expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])
+  })
+})
+
+describe('first load, cold', () => {
+  // a browser of its own: with the scripts cached, the code fetched while idle may go out between the launch's round trips
+  const s = useSession()
+
+  it('before the first home record: none of the code a guest\'s first block does without (the gate, the popup protocol, the signed-in launch, upload, devtools, polyfill)', async () => {
+    const { scripts } = await requestsBeforeFirstRecord(s)
+    const found = notForTheFirstBlock.filter(([, marker]) => scripts.some((f) => scriptText(f).includes(marker))).map(([name]) => name)
+    expect(found).toEqual([])
   })
 })
 

@@ -4,6 +4,7 @@ import { HttpDataService } from '@/common/services/HttpDataService'
 import { AppStore, headerSourceOf } from '@/common/store/AppStore'
 import { resetKitAndStore } from './kit'
 import { kit } from '@/kit'
+import { signedInLaunch } from '@/common/store/modules/launchDecision'
 
 // a move in a unit test opens an empty page: page chunks are mounted by their own tests
 vi.mock('@/common/router/PageTable', async (importOriginal) => {
@@ -16,6 +17,10 @@ HttpDataService.instance.useHeaderSource(headerSourceOf(AppStore))
 installRoutes()
 // every page known from the start, as once the rest of the table has come
 await kit.pages.loadMore()
+// the signed-in launch's code at hand, as the early decision fetches it before the boot
+await signedInLaunch.load()
+// the gate's code at hand, as the app fetches it while idle, before any tap
+await import('@/common/base/AuthGateRunner')
 
 beforeEach(() => {
   resetKitAndStore()

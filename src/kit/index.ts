@@ -12,9 +12,10 @@ import { KitIdle } from './idle'
 import { getSystemInfoSync } from './system'
 import { resolveLocalFileSystemURL } from './files'
 import { makePhoneCall, openURL, startViewIntent } from './device'
-import { share, shareStandIn } from './share'
-import { chooseLocation } from './location'
-import { KitUpload } from './upload'
+import type { KitShare, ShareOptions } from './share'
+import type { ChooseLocationOptions, KitLocation } from './location'
+import { KitUpload } from './uploads'
+import { LazyPart } from './lazy'
 
 /** Our stand-in for the hybrid-app kit: the only code that touches browser APIs. */
 class Kit {
@@ -38,19 +39,22 @@ class Kit {
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   })
 
+  // the stand-in sheets come with the overlays that draw them
+  private readonly sharing = new LazyPart<KitShare>('kit.share')
+  private readonly locating = new LazyPart<KitLocation>('kit.location')
+
   getSystemInfoSync = getSystemInfoSync
+  // the launch makes its download folder: this one runs before the first screen
   resolveLocalFileSystemURL = resolveLocalFileSystemURL
   makePhoneCall = makePhoneCall
   openURL = openURL
   startViewIntent = startViewIntent
-  share = share
-  chooseLocation = chooseLocation
 
   constructor() {
     // the stand-in sheet belongs to the page that shared: leaving it by any way gives the share up
     watch(
       () => this.pages.top,
-      () => shareStandIn.answer(false, 'share:fail cancel'),
+      () => this.sharing.now?.answer(false, 'share:fail cancel'),
     )
     // a screen whose code could not be fetched tries again once the network is back
     this.network.onBack(() => this.pages.retryFailedLoads())
@@ -68,6 +72,22 @@ class Kit {
         },
       )
     })
+  }
+
+  /** Shares to a chat app; the answer arrives later through success or fail. */
+  share(options: ShareOptions): void {
+    this.sharing.run(
+      (sharing) => sharing.share(options),
+      () => options.fail?.({ errMsg: 'share:fail' }),
+    )
+  }
+
+  /** Opens the map location picker; the answer arrives later through success or fail. */
+  chooseLocation(options: ChooseLocationOptions): void {
+    this.locating.run(
+      (locating) => locating.chooseLocation(options),
+      () => options.fail?.({ errMsg: 'chooseLocation:fail' }),
+    )
   }
 
   $emit(name: string, payload?: unknown): void {

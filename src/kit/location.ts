@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { provide } from './lazy'
 
 /** A place as the phone's map location picker answers it. */
 export interface ChosenLocation {
@@ -71,6 +72,7 @@ export class KitLocation {
 
 /** The one stand-in picker of the app; the shell draws it while a pick waits. */
 export const locationStandIn = new KitLocation()
+provide('kit.location', locationStandIn)
 
 /** Opens the map location picker; the answer arrives later through success or fail. */
 export function chooseLocation(options: ChooseLocationOptions): void {

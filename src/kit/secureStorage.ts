@@ -1,72 +1,15 @@
+import type * as Sealing from './secureCrypto'
+import type { SealedValue } from './secureCrypto'
+
 /**
  * Protected credential storage: values are encrypted with a non-extractable AES-GCM key
- * and only the ciphertext is written to localStorage. The key itself lives in IndexedDB
- * (where a browser keeps it unreadable to script); without IndexedDB it is kept in memory
- * for the session, so nothing readable is ever written.
+ * and only the ciphertext is written to localStorage. The sealing comes with the first use:
+ * a guest's launch never needs it.
  */
 
 const VALUE_PREFIX = 'kit.secure.'
-const DB_NAME = 'zvr-kit-secure'
-const DB_STORE = 'keys'
-const KEY_ID = 'credentials'
 
-interface SealedValue {
-  iv: string
-  ct: string
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = ''
-  for (const b of bytes) text += String.fromCharCode(b)
-  return btoa(text)
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text)
-  const out = new Uint8Array(raw.length)
-  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i)
-  return out
-}
-
-function subtle(): SubtleCrypto {
-  const s = globalThis.crypto?.subtle
-  // only secure contexts (https, localhost) have WebCrypto; then nothing is stored
-  if (!s) throw new Error('secure storage unavailable')
-  return s
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result)
-    req.onerror = () => reject(req.error ?? new Error('indexedDB request failed'))
-  })
-}
-
-async function openDb(factory: IDBFactory): Promise<IDBDatabase> {
-  const open = factory.open(DB_NAME, 1)
-  open.onupgradeneeded = () => open.result.createObjectStore(DB_STORE)
-  return request(open)
-}
-
-async function newKey(): Promise<CryptoKey> {
-  return subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
-}
-
-/** The one key of the app: read from IndexedDB, or made and kept there on first use. */
-async function loadKey(): Promise<CryptoKey> {
-  const factory = typeof indexedDB === 'undefined' ? null : indexedDB
-  if (!factory) return newKey()
-  const db = await openDb(factory)
-  try {
-    const found = await request(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID))
-    if (found instanceof CryptoKey) return found
-    const key = await newKey()
-    await request(db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).put(key, KEY_ID))
-    return key
-  } finally {
-    db.close()
-  }
-}
+const loadSealing = () => import('./secureCrypto')
 
 export class KitSecureStorage {
   private key: Promise<CryptoKey> | null = null
@@ -80,19 +23,26 @@ export class KitSecureStorage {
     return this.backend
   }
 
-  private cryptoKey(): Promise<CryptoKey> {
+  /** The sealing and the app's key, both fetched on first use. */
+  private async sealing(): Promise<{ crypto: typeof Sealing; key: CryptoKey }> {
+    const crypto = await loadSealing()
     if (!this.key) {
-      this.key = loadKey()
+      this.key = crypto.loadKey()
       // a failed load is tried again next time
       this.key.catch(() => (this.key = null))
     }
-    return this.key
+    return { crypto, key: await this.key }
   }
 
   private bump(name: string): number {
     const next = (this.versions.get(name) ?? 0) + 1
     this.versions.set(name, next)
     return next
+  }
+
+  /** Fetches the sealing ahead of its first use: a signed-in launch reads its credentials at once. */
+  prepare(): void {
+    loadSealing().catch(() => undefined)
   }
 
   /** Encrypts and stores the value; an empty value removes the entry. */
@@ -102,11 +52,9 @@ export class KitSecureStorage {
       this.store.removeItem(VALUE_PREFIX + name)
       return
     }
-    const key = await this.cryptoKey()
-    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12))
-    const ct = await subtle().encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value))
+    const { crypto, key } = await this.sealing()
+    const sealed = await crypto.seal(key, value)
     if (this.versions.get(name) !== version) return
-    const sealed: SealedValue = { iv: toBase64(iv), ct: toBase64(new Uint8Array(ct)) }
     this.store.setItem(VALUE_PREFIX + name, JSON.stringify(sealed))
   }
 
@@ -115,10 +63,8 @@ export class KitSecureStorage {
     const raw = this.backend?.getItem(VALUE_PREFIX + name) ?? null
     if (raw === null) return ''
     try {
-      const sealed = JSON.parse(raw) as SealedValue
-      const key = await this.cryptoKey()
-      const plain = await subtle().decrypt({ name: 'AES-GCM', iv: fromBase64(sealed.iv) }, key, fromBase64(sealed.ct))
-      return new TextDecoder().decode(plain)
+      const { crypto, key } = await this.sealing()
+      return await crypto.unseal(key, JSON.parse(raw) as SealedValue)
     } catch {
       return ''
     }

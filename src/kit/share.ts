@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { provide } from './lazy'
 
 export type ShareProvider = 'weixin' | 'qq' | 'sinaweibo'
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -53,6 +54,7 @@ export class KitShare {
 
 /** The one stand-in sheet of the app; the shell draws it while a share waits. */
 export const shareStandIn = new KitShare()
+provide('kit.share', shareStandIn)
 
 /** Shares to a chat app; the answer arrives later through success or fail. */
 export function share(options: ShareOptions): void {

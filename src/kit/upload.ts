@@ -52,12 +52,3 @@ export const xhrUploadTransport: UploadTransport = (req, onProgress) => {
   })
   return { result, abort: () => xhr.abort() }
 }
-
-/** The kit's upload with progress. */
-export class KitUpload {
-  transport: UploadTransport = xhrUploadTransport
-
-  uploadFile(req: UploadRequest, onProgress: (p: UploadProgress) => void = () => {}): UploadCall {
-    return this.transport({ timeout: networkTimeout, ...req }, onProgress)
-  }
-}

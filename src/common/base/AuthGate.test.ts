@@ -11,7 +11,8 @@ import { useStandIn } from '../../../test/standIn'
 import { mountInPage } from '../../../test/mountPage'
 import { flush } from '../../../test/kit'
 import { useMemorySecrets } from '../../../test/http'
-import { AuthRecheckMode, GateOutcome, runAuthGate, type GateHost, type GateRequest } from './AuthGate'
+import { AuthRecheckMode, GateOutcome } from './AuthGate'
+import { runAuthGate, type GateHost, type GateRequest } from './AuthGateRunner'
 import { BasePage } from './BasePage'
 
 const { never, recheckOnReview, recheckUnlessVerified, recheckAlways } = AuthRecheckMode

@@ -5,7 +5,7 @@ import type { LoadingState } from '@/kit/ui'
 import { kitPageEntryKey } from '@/kit/shell/keys'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
 import { UserService } from '@/common/services/UserService'
-import { UserUtils } from '@/common/utils/UserUtils'
+import { refreshIntentionCount } from '@/common/store/modules/CurrentUserActions'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { AppConfig } from '@/common/configs/AppConfig'
@@ -25,10 +25,12 @@ import { PageLayerComponent } from './PageLayerComponent'
 import { RequestScope } from './RequestScope'
 import type { DialogHost } from './ConfirmDialogParam'
 import type { PagingControl } from './ListQuery'
-import { AuthRecheckMode, runAuthGate, type GateOutcome, type GateTarget } from './AuthGate'
+import { AuthRecheckMode, GateOutcome, gateRunnerName, gateTips, type GateTarget } from './AuthGate'
+import type { GateRunner } from './AuthGateRunner'
 import type * as AppUpdate from './AppUpdate'
 import type { DownloadTask } from '@/kit/download'
-import { popWindowEventName, popWindowKey, type PopWindowCloseData, type PopWindowOpenData, type ShowCusPopupWindowsParam } from './PopWindowProtocol'
+import type { PopWindowCloseData, PopWindowDoor, PopWindowOpenData } from './PopWindowProtocol'
+import { LazyPart } from '@/kit/lazy'
 import type {
   AppConfigRecord,
   CurrentUserRecord,
@@ -62,6 +64,13 @@ const instanceNames = new WeakMap<object, string>()
 const requestScopes = new WeakMap<object, RequestScope>()
 /** The loading indicator each page last showed, so that leaving the page does not leave its mask behind. */
 const shownLoadings = new WeakMap<object, LoadingState>()
+
+// the gate and the popup protocol run on taps only; the first screen does without their code
+const gate = new LazyPart<GateRunner>(gateRunnerName, () => import('./AuthGateRunner'))
+// its name, written out: the protocol's module stays out of this one
+const popWindows = new LazyPart<PopWindowDoor>('base.popWindows', () => import('./PopWindowProtocol'))
+// a gated tap works with the network gone as well
+kit.idle.prefetch(() => gate.load())
 
 function scopeOf(owner: object): RequestScope {
   let scope = requestScopes.get(owner)
@@ -166,7 +175,7 @@ export class BasePage extends PageLayerComponent {
 
   /** After entries were added or removed: the server's count goes to the store and every badge. */
   refreshIntentionCount(): void {
-    UserUtils.refreshIntentionCount(this.$store, this.usSvc)
+    refreshIntentionCount(this.$store, this.usSvc)
   }
 
   /** A signed-in user whose hospital role is the device administrator. */
@@ -339,21 +348,18 @@ export class BasePage extends PageLayerComponent {
 
   /** Opens the popup of that key: the form reads `data` from popWindowData when it is created. */
   showPopupWindow(level: number, ownerName: string, popName: string, data: PopWindowOpenData | null = null): void {
-    const key = popWindowKey(level, ownerName, popName)
-    this.$store.commit(routeMutations.addPopWindowData, data ?? null)
-    this.$store.commit(routeMutations.addPopWindowParam, key)
-    if (level === ComponentsConfigs.popWindows.level1) kit.tabBar.hideTabBar()
-    kit.$emit(popWindowEventName(key), { show: true } satisfies ShowCusPopupWindowsParam)
+    popWindows.run(
+      (door) => door.open(this, level, ownerName, popName, data),
+      () => this.showTips(unstableNetworkText),
+    )
   }
 
   /** Closes the popup of that key; its owner reads `result` from popWindowData inside this call. */
   closePopupWindow(level: number, ownerName: string, popName: string, result: PopWindowCloseData | null = null): void {
-    const key = popWindowKey(level, ownerName, popName)
-    this.$store.commit(routeMutations.addPopWindowData, result ?? null)
-    const keys: string[] = this.$store.getters.popWindowParam ?? []
-    this.$store.commit(routeMutations.addPopWindowParam, keys.slice(0, Math.max(0, level - 1)))
-    if (level === ComponentsConfigs.popWindows.level1) kit.tabBar.showTabBar()
-    kit.$emit(popWindowEventName(key), { show: false } satisfies ShowCusPopupWindowsParam)
+    popWindows.run(
+      (door) => door.close(this, level, ownerName, popName, result),
+      () => this.showTips(unstableNetworkText),
+    )
   }
 
   /**
@@ -409,7 +415,22 @@ export class BasePage extends PageLayerComponent {
     mode: AuthRecheckMode = AuthRecheckMode.recheckOnReview,
     loginQuery: Record<string, unknown> | null = null,
   ): GateOutcome {
-    return runAuthGate(this, { target, params, routeData, mode, loginQuery })
+    const request = { target, params, routeData, mode, loginQuery }
+    const runner = gate.now
+    if (runner) return runner.runAuthGate(this, request)
+    // its code is still coming: the check shows as under way, and goes on once it is here
+    this.showLoading(gateTips.checking, true)
+    gate.load().then(
+      (arrived) => {
+        this.hideLoading()
+        arrived.runAuthGate(this, request)
+      },
+      () => {
+        this.hideLoading()
+        this.showTips(unstableNetworkText)
+      },
+    )
+    return GateOutcome.checking
   }
 
   /** The gate as the messages tab, the circle tab and post details use it. */

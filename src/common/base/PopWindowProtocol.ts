@@ -1,4 +1,8 @@
+import { kit } from '@/kit'
+import { provide } from '@/kit/lazy'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
+import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
+import { StoreConfigs } from '@/common/configs/StoreConfigs'
 
 /** What an owner page hands to its popup form through the store's popWindowData. */
 export interface PopWindowOpenData {
@@ -62,3 +66,38 @@ export function popWindowCloseResult(data: unknown): PopWindowCloseData | null {
   if (typeof data !== 'object' || data === null || !('tp' in data)) return null
   return data as PopWindowCloseData
 }
+
+const routeMutations = StoreConfigs.storeNames.routeDataModule.mutations
+
+/** What opening and closing a popup asks of the screen: its store. */
+export interface PopWindowHost {
+  readonly $store: { commit(type: string, payload?: unknown): void; readonly getters: any }
+}
+
+/** Opens the popup of that key: the form reads `data` from popWindowData when it is created. */
+export function openPopWindow(host: PopWindowHost, level: number, ownerName: string, popName: string, data: PopWindowOpenData | null): void {
+  const key = popWindowKey(level, ownerName, popName)
+  host.$store.commit(routeMutations.addPopWindowData, data ?? null)
+  host.$store.commit(routeMutations.addPopWindowParam, key)
+  if (level === ComponentsConfigs.popWindows.level1) kit.tabBar.hideTabBar()
+  kit.$emit(popWindowEventName(key), { show: true } satisfies ShowCusPopupWindowsParam)
+}
+
+/** Closes the popup of that key; its owner reads `result` from popWindowData inside this call. */
+export function closePopWindow(host: PopWindowHost, level: number, ownerName: string, popName: string, result: PopWindowCloseData | null): void {
+  const key = popWindowKey(level, ownerName, popName)
+  host.$store.commit(routeMutations.addPopWindowData, result ?? null)
+  const keys: string[] = host.$store.getters.popWindowParam ?? []
+  host.$store.commit(routeMutations.addPopWindowParam, keys.slice(0, Math.max(0, level - 1)))
+  if (level === ComponentsConfigs.popWindows.level1) kit.tabBar.showTabBar()
+  kit.$emit(popWindowEventName(key), { show: false } satisfies ShowCusPopupWindowsParam)
+}
+
+/** What the screen base runs; every popup and its owner import this module, so it is here before a popup opens. */
+export interface PopWindowDoor {
+  open: typeof openPopWindow
+  close: typeof closePopWindow
+}
+
+export const popWindowDoorName = 'base.popWindows'
+provide<PopWindowDoor>(popWindowDoorName, { open: openPopWindow, close: closePopWindow })

@@ -5,6 +5,7 @@ import { kit } from '@/kit'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { emitLaunchEvent } from './LaunchEvents'
+import { refreshIntentionCount } from '@/common/store/modules/CurrentUserActions'
 import { isRecord, textOf } from './ServerValues'
 import type { LoginKind, LoginOptions, UserService } from '@/common/services/UserService'
 import type { ReplyStream } from '@/common/services/ServiceReply'
@@ -74,9 +75,7 @@ export class UserUtils {
 
   /** Asks the server how many entries the intention list holds and puts the count in the store. */
   static refreshIntentionCount(store: Store<any>, usSvc: UserService): void {
-    usSvc.getWishListCount().subscribe((count) => {
-      if (count.code === 200) store.commit(mutations.updateIntentionList, { skuCount: Number(count.data) || 0 })
-    })
+    refreshIntentionCount(store, usSvc)
   }
 
   /**

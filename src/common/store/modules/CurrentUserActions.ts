@@ -2,15 +2,14 @@ import type { ActionContext, ActionTree, Store } from 'vuex'
 import { kit } from '@/kit'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
-import { UserService, type LoginKind } from '@/common/services/UserService'
+import { UserService } from '@/common/services/UserService'
 import { HttpDataService } from '@/common/services/HttpDataService'
 import { isDone } from '@/common/services/ServiceReply'
 import { askStationsAhead } from '@/common/services/stationsAhead'
-import { UserUtils } from '@/common/utils/UserUtils'
 import { fillPublishedVersion } from '@/common/utils/VersionUtils'
-import { isRecord, numberOf, textOf } from '@/common/utils/ServerValues'
+import { isRecord, numberOf } from '@/common/utils/ServerValues'
 import { emitLaunchEvent } from '@/common/utils/LaunchEvents'
-import { takeLaunchDecision } from './launchDecision'
+import { signedInLaunch, takeLaunchDecision } from './launchDecision'
 import { emptyPlatformInfo, emptyUnreadMessage, type CurrentUserRecord } from '../records'
 import type { CurrentUserState } from './CurrentUserModule'
 
@@ -37,31 +36,10 @@ function guestEvent(store: Store<any>, decidedAt = Date.now(), ready: Promise<vo
   setTimeout(() => void ready.then(() => emitLaunchEvent(store, 'unLoginedUserFirstQuery')), wait)
 }
 
-/**
- * Signs the cached user in again; any failure leaves the app without a user. The requests held
- * meanwhile go once it is settled: with the new token, or as a guest.
- */
-export function autoSignIn(usSvc: UserService, store: Store<any>, record: CurrentUserRecord, kind: LoginKind, release: () => void): void {
-  const body = { Mobile: textOf(record.CustomerPhone), Password: textOf(record.Password), IsAuto: kind === 'SmsLogin' ? 1 : 0 }
-  // an automatic SMS sign-in carries no code: the cached token proves who asks
-  const accessToken = kind === 'SmsLogin' ? textOf(record.AccessToken) : ''
-  const cachedInStore: CurrentUserRecord | null = store.getters.currentUser ?? null
-  UserUtils.signIn(store, usSvc, kind, body, null, { accessToken, replyOnUnauthorized: true, unheld: true }).subscribe((reply) => {
-    // the sign-in's own record has no profile; screens created before the user record keep reading the cached one
-    if (reply.code === 200 && cachedInStore) store.commit(mutations.updateCurrentUser, { ...cachedInStore, ...store.getters.currentUser })
-    if (reply.code !== 200) {
-      kit.ui.hideLoading()
-      store.commit(mutations.updateCurrentUser, null)
-      release()
-      guestEvent(store)
-      return
-    }
-    release()
-    // the stations beside the user record, not after it: the home tab waits for both
-    askStationsAhead(usSvc)
-    UserUtils.refreshSelfInfo(store, usSvc, true).subscribe((result) => {
-      if (result.type === 'error') guestEvent(store)
-    })
+/** Asks the server how many entries the intention list holds and puts the count in the store. */
+export function refreshIntentionCount(store: Store<any>, usSvc: UserService): void {
+  usSvc.getWishListCount().subscribe((count) => {
+    if (count.code === 200) store.commit(mutations.updateIntentionList, { skuCount: Number(count.data) || 0 })
   })
 }
 
@@ -87,24 +65,20 @@ function updateDevice({ state, commit }: Context, usSvc: UserService): void {
 
 /**
  * Part C: the cached user, examined once the guide decision is made. Screens opened meanwhile
- * find the cached record in the store, and their requests wait for the sign-in.
+ * find the cached record in the store, and their requests wait for the sign-in, whose code the
+ * early decision has fetched; without it the app runs as a guest.
  */
 function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: boolean, cachedRecord: CurrentUserRecord | null): void {
   const release = HttpDataService.instance.holdRequests()
   if (cachedRecord) store.commit(mutations.updateCurrentUser, cachedRecord)
-  usSvc.getCache(cacheKeys.currentUser).subscribe((cached) => {
-    const user = cached.code === 200 && isRecord(cached.data) ? (cached.data as CurrentUserRecord) : null
-    if (!user || user.isLogined !== true) {
+  signedInLaunch.run(
+    (launch) => launch.signInCachedUser(store, usSvc, needFirstNav, { release, askStations: () => askStationsAhead(usSvc), asGuest: () => guestEvent(store) }),
+    () => {
       store.commit(mutations.updateCurrentUser, null)
       release()
       guestEvent(store)
-      return
-    }
-    const kind: LoginKind = textOf(user.Password) === '' ? 'SmsLogin' : 'Login'
-    // the guide pages cover the start; otherwise the user sees the sign-in running
-    if (!needFirstNav) kit.ui.showLoading({ title: '正在登录用户...', mask: true })
-    autoSignIn(usSvc, store, user, kind, release)
-  })
+    },
+  )
 }
 
 /** The launch and refresh actions of the current-user module. */

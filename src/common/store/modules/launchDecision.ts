@@ -1,8 +1,10 @@
 import { kit } from '@/kit'
+import { LazyPart } from '@/kit/lazy'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { cachedValue } from '@/common/services/CacheRecord'
 import { isRecord } from '@/common/utils/ServerValues'
 import type { CurrentUserRecord } from '../records'
+import type { SignedInLaunch } from './signedInLaunch'
 
 const cacheKeys = StoreConfigs.cacheKeys
 
@@ -18,6 +20,11 @@ export interface LaunchDecision {
 
 let early: LaunchDecision | null = null
 
+/** The name the signed-in launch's code provides itself under. */
+export const signedInLaunchName = 'store.signedInLaunch'
+/** The signed-in launch's own code: fetched as soon as the early decision finds a user. */
+export const signedInLaunch = new LazyPart<SignedInLaunch>(signedInLaunchName, () => import('./signedInLaunch'))
+
 function stored(key: string): unknown {
   return cachedValue(kit.storage.getStorageSync(key))?.value
 }
@@ -32,6 +39,9 @@ function read(): LaunchDecision {
 /** Reads the decision before the app boots, so that the boot's own work does not delay the guest path. */
 export function decideLaunchEarly(): void {
   early = read()
+  if (!early.signedIn) return
+  signedInLaunch.load().catch(() => undefined)
+  kit.secureStorage.prepare()
 }
 
 /** The early decision, once; read now when none was taken. */
