@@ -37,6 +37,12 @@ function guestEvent(store: Store<any>, decidedAt = Date.now(), ready: Promise<vo
   setTimeout(() => void ready.then(() => emitLaunchEvent(store, 'unLoginedUserFirstQuery')), wait)
 }
 
+/** The launch goes on without a user: the home tab's stations are asked for now, not after the event. */
+function startAsGuest(store: Store<any>, usSvc: UserService, decidedAt?: number, ready?: Promise<void>): void {
+  askStationsAhead(usSvc)
+  guestEvent(store, decidedAt, ready)
+}
+
 /**
  * Signs the cached user in again; any failure leaves the app without a user. The requests held
  * meanwhile go once it is settled: with the new token, or as a guest.
@@ -53,7 +59,7 @@ export function autoSignIn(usSvc: UserService, store: Store<any>, record: Curren
       kit.ui.hideLoading()
       store.commit(mutations.updateCurrentUser, null)
       release()
-      guestEvent(store)
+      startAsGuest(store, usSvc)
       return
     }
     release()
@@ -97,7 +103,7 @@ function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: b
     if (!user || user.isLogined !== true) {
       store.commit(mutations.updateCurrentUser, null)
       release()
-      guestEvent(store)
+      startAsGuest(store, usSvc)
       return
     }
     const kind: LoginKind = textOf(user.Password) === '' ? 'SmsLogin' : 'Login'
@@ -127,7 +133,7 @@ export const currentUserActions: ActionTree<CurrentUserState, unknown> = {
       }, launchDelays.deviceInfo)
     })
     if (decision.signedIn) signInCachedUser(this, usSvc, needFirstNav, decision.user)
-    else guestEvent(this, decision.at, deviceAnnounced)
+    else startAsGuest(this, usSvc, decision.at, deviceAnnounced)
   },
 
   updateUnreadMessageCountAction({ commit }, user?: CurrentUserRecord | null) {

@@ -16,27 +16,14 @@ export interface LaunchDecision {
   user: CurrentUserRecord | null
 }
 
-let early: LaunchDecision | null = null
-
 function stored(key: string): unknown {
   return cachedValue(kit.storage.getStorageSync(key))?.value
 }
 
-function read(): LaunchDecision {
+/** Read from storage at once, without waiting for anything: the launch starts before the boot. */
+export function takeLaunchDecision(): LaunchDecision {
   const device = stored(cacheKeys.deviceConfigInfo)
   const user = stored(cacheKeys.currentUser)
   const signedIn = isRecord(user) && user.isLogined === true
   return { at: Date.now(), device: isRecord(device) ? device : null, signedIn, user: signedIn ? (user as CurrentUserRecord) : null }
-}
-
-/** Reads the decision before the app boots, so that the boot's own work does not delay the guest path. */
-export function decideLaunchEarly(): void {
-  early = read()
-}
-
-/** The early decision, once; read now when none was taken. */
-export function takeLaunchDecision(): LaunchDecision {
-  const decision = early ?? read()
-  early = null
-  return decision
 }
