@@ -175,3 +175,33 @@ describe('the home tab\'s post feed, signed in', () => {
     }
   })
 })
+
+describe('the home tab holds still while its record and blocks arrive', () => {
+  const s = useSession()
+  const { homeTab, settled } = helpers(() => s)
+
+  it('the carousel keeps its room before the record, and nothing on the screen moves as the record, the blocks below and their pictures come in', async () => {
+    await s.page.addInitScript(() => {
+      const shifts: { value: number; moved: string[] }[] = []
+      ;(window as unknown as { shifts: typeof shifts }).shifts = shifts
+      const name = (node: Node | null) => (node instanceof Element ? node.tagName.toLowerCase() + '.' + [...node.classList].join('.') : String(node?.nodeName))
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node: Node | null }[] })[]) {
+          if (!entry.hadRecentInput) shifts.push({ value: entry.value, moved: (entry.sources ?? []).map((source) => name(source.node)) })
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    s.standIn.fault('/App/Index', { delay: 1500 })
+    await s.open()
+    await expect.poll(() => homeTab().locator('.home-tab__mask').count()).toBe(0)
+    expect(await homeTab().locator('[data-bench="home-first-block"]').count()).toBe(0)
+    expect(await homeTab().locator('.home-tab__carousel').count()).toBe(1)
+    const box = await homeTab().locator('.home-tab__carousel').boundingBox()
+    expect(box && Math.round(box.height)).toBe(160)
+    await settled()
+    await s.page.waitForLoadState('networkidle')
+    expect(await homeTab().locator('.home-tab__carousel').boundingBox()).toEqual(box)
+    expect(JSON.stringify(await s.page.evaluate(() => (window as unknown as { shifts: unknown[] }).shifts))).toBe('[]')
+    expect(s.errors).toEqual([])
+  })
+})
