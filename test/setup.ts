@@ -4,6 +4,7 @@ import { HttpDataService } from '@/common/services/HttpDataService'
 import { AppStore, headerSourceOf } from '@/common/store/AppStore'
 import { resetKitAndStore } from './kit'
 import { kit } from '@/kit'
+import { loadDialogs } from '@/components/cus-components/dialogsCode'
 
 // a move in a unit test opens an empty page: page chunks are mounted by their own tests
 vi.mock('@/common/router/PageTable', async (importOriginal) => {
@@ -16,6 +17,8 @@ HttpDataService.instance.useHeaderSource(headerSourceOf(AppStore))
 installRoutes()
 // every page known from the start, as once the rest of the table has come
 await kit.pages.loadMore()
+// the dialog host's controls, as once they were fetched while idle
+await loadDialogs()
 
 beforeEach(() => {
   resetKitAndStore()
