@@ -107,9 +107,11 @@ async function requestsBeforeFirstRecord(s: AppSession): Promise<{ scripts: stri
 describe('first load', () => {
   const s = useSession()
 
-  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page or path table, no icon font, no picture, not the modal fetched while idle', async () => {
+  it('before the first home record: no screen chunk but the home tab\'s, no date, MD5 or sanitiser library, no full page or path table, no icon font, no picture, not the modal or the dialog host\'s controls fetched while idle', async () => {
     const { scripts, fonts, pictures } = await requestsBeforeFirstRecord(s)
     expect(scripts).not.toContain(manifest['src/kit/shell/KitModal.vue'].file)
+    // nor the dialog host's controls (the dialog and the tips), fetched while idle too
+    expect(staticClosure(['src/components/cus-components/CusDialogs.vue']).filter((f) => !firstPage.has(f) && scripts.includes(f))).toEqual([])
     expect(fonts).toEqual([])
     expect(pictures).toEqual([])
     expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])

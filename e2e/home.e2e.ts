@@ -175,3 +175,38 @@ describe('the home tab\'s post feed, signed in', () => {
     }
   })
 })
+
+describe('the home tab holds still while its record and blocks arrive', () => {
+  const s = useSession()
+  const { homeTab, settled } = helpers(() => s)
+
+  it('the carousel keeps its room before the record, and nothing on the screen moves as the record, the blocks below and their pictures come in', async () => {
+    await s.page.addInitScript(() => {
+      const shifts: { value: number; moved: string[] }[] = []
+      ;(window as unknown as { shifts: typeof shifts }).shifts = shifts
+      const name = (node: Node | null) => (node instanceof Element ? node.tagName.toLowerCase() + '.' + [...node.classList].join('.') : String(node?.nodeName))
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node: Node | null }[] })[]) {
+          if (!entry.hadRecentInput) shifts.push({ value: entry.value, moved: (entry.sources ?? []).map((source) => name(source.node)) })
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    s.standIn.fault('/App/Index', { delay: 1500 })
+    await s.open()
+    await expect.poll(() => homeTab().locator('.home-tab__mask').count()).toBe(0)
+    expect(await homeTab().locator('[data-bench="home-first-block"]').count()).toBe(0)
+    expect(await homeTab().locator('.home-tab__carousel').count()).toBe(1)
+    const box = await homeTab().locator('.home-tab__carousel').boundingBox()
+    expect(box && Math.round(box.height)).toBe(160)
+    // the menu's pictures wait for the first load: meanwhile no broken-image frames
+    const pictures = homeTab().locator('.home-tab__menu-picture')
+    expect(await pictures.evaluateAll((imgs) => imgs.map((img) => (img.hasAttribute('src') ? 'asked' : getComputedStyle(img).visibility)))).toEqual(Array(6).fill('hidden'))
+    await settled()
+    await s.page.waitForLoadState('networkidle')
+    expect(await homeTab().locator('.home-tab__carousel').boundingBox()).toEqual(box)
+    const shifts = await s.page.evaluate(() => (window as unknown as { shifts: { value: number; moved: string[] }[] }).shifts)
+    // below what Lighthouse shows as 0 (a shift of a few pixels' hundredths, now and then, has no element to name)
+    expect(shifts.reduce((sum, shift) => sum + shift.value, 0), JSON.stringify(shifts)).toBeLessThan(0.0005)
+    expect(s.errors).toEqual([])
+  })
+})

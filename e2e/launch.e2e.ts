@@ -18,17 +18,8 @@ describe('app launch', () => {
       const h = req?.headers ?? {}
       return ['content-type', 'platform-name', 'getui-cid', 'mobile-ver', 'language', 'authorization', 'stationid'].map((name) => [name, h[name]])
     }
-    // the dictionary request leaves before the device data is set
-    expect(seven(dictionary)).toEqual([
-      ['content-type', 'application/json'],
-      ['platform-name', 'android'],
-      ['getui-cid', ''],
-      ['mobile-ver', '0.21.0608'],
-      ['language', 'zh-cn'],
-      ['authorization', ''],
-      ['stationid', ''],
-    ])
-    for (const req of others) {
+    // the device data is set before the shell mounts, so the dictionary request of the launch hook carries it too
+    for (const req of [dictionary, ...others]) {
       expect(seven(req)).toEqual([
         ['content-type', 'application/json'],
         ['platform-name', 'android'],
@@ -41,6 +32,24 @@ describe('app launch', () => {
     }
     // a guest signs nobody in
     expect(s.standIn.log.some((r) => r.path.endsWith('Login') || r.path === '/Customer/CustomerIndex')).toBe(false)
+    expect(s.errors).toEqual([])
+  })
+
+  it('a guest start asks for the station list before the shell mounts, once', async () => {
+    await s.page.addInitScript(() => {
+      const seen: Record<string, string> = {}
+      ;(window as unknown as { launchSeen: typeof seen }).launchSeen = seen
+      const where = () => (document.querySelector('.kit-page[data-route="tab1"]') ? 'home tab' : document.querySelector('.kit-shell') ? 'shell' : 'before the shell')
+      const send = window.fetch
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).includes('/Station/List')) seen.stations ??= where()
+        return send(input, init)
+      }
+    })
+    await s.open()
+    await expect.poll(() => s.page.locator('[data-bench="home-first-block"]').count()).toBe(1)
+    expect(await s.page.evaluate(() => (window as unknown as { launchSeen: Record<string, string> }).launchSeen)).toEqual({ stations: 'before the shell' })
+    expect(s.standIn.log.filter((r) => r.path === '/Station/List')).toHaveLength(1)
     expect(s.errors).toEqual([])
   })
 

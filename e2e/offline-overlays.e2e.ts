@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { address } from './support/screens'
 import { topPage } from './support/app'
@@ -12,12 +13,18 @@ describe('the server stops once the app has started', () => {
   const modal = () => s.page.locator('.kit-modal:visible')
   const toast = () => s.page.locator('.kit-toast .van-toast__text')
   const text = '服务器停了也不能丢的一段话'
+  const manifest = JSON.parse(readFileSync(new URL('../dist/.vite/manifest.json', import.meta.url), 'utf8'))
+  /** The dialog host's controls and the kit's modal: their code comes while idle, not when first needed. */
+  const idleCode: string[] = ['src/components/cus-components/CusDialogs.vue', 'src/kit/shell/KitModal.vue'].map((key) => manifest[key].file)
 
   it('a toast first, then a post under way: "正在提交..." ends, the error modal shows the failure, the typed text stays', async () => {
+    const fetched: string[] = []
+    s.page.on('request', (req) => void fetched.push(new URL(req.url()).pathname.replace(/^\//, '')))
     await openSignedIn(s, '13800000002', address('addEditPosts'))
     await expect.poll(() => top().getAttribute('data-route')).toBe('addEditPosts')
     await top().getByText('表示你已经阅读并同意').click()
     await s.page.waitForLoadState('networkidle')
+    expect(idleCode.filter((file) => !fetched.includes(file))).toEqual([])
 
     // from now on every connection is refused; the post is held until its indicator shows
     let release = () => {}

@@ -10,13 +10,12 @@ import { AppStore, headerSourceOf } from '@/common/store/AppStore'
 import { HttpDataService } from '@/common/services/HttpDataService'
 import { installRoutes } from '@/common/router/installRoutes'
 import { kit } from '@/kit'
-import { decideLaunchEarly } from '@/common/store/modules/launchDecision'
+import { AppLaunch } from '@/common/utils/AppLaunch'
 import { launchSettled } from '@/common/utils/LaunchEvents'
 
-// whether this start runs as a guest is known from storage before the boot, and timed from here
-decideLaunchEarly()
-
 HttpDataService.instance.useHeaderSource(headerSourceOf(AppStore))
+// the device record and whether this start runs as a guest are decided from storage now, and their delays run from here, not from the boot
+AppLaunch.startEarly(AppStore)
 // the code fetched while idle waits for the launch: the home tab asks for its record only after it
 kit.idle.holdUntil(launchSettled(AppStore))
 installRoutes()

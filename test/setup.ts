@@ -5,6 +5,7 @@ import { AppStore, headerSourceOf } from '@/common/store/AppStore'
 import { resetKitAndStore } from './kit'
 import { kit } from '@/kit'
 import { signedInLaunch } from '@/common/store/modules/launchDecision'
+import { loadDialogs } from '@/components/cus-components/dialogsCode'
 
 // a move in a unit test opens an empty page: page chunks are mounted by their own tests
 vi.mock('@/common/router/PageTable', async (importOriginal) => {
@@ -21,6 +22,8 @@ await kit.pages.loadMore()
 await signedInLaunch.load()
 // the gate's code at hand, as the app fetches it while idle, before any tap
 await import('@/common/base/AuthGateRunner')
+// the dialog host's controls, as once they were fetched while idle
+await loadDialogs()
 
 beforeEach(() => {
   resetKitAndStore()

@@ -7,7 +7,7 @@ const allStations = { pageIndex: 1, pageSize: 1000 }
 
 let ahead: Promise<ServiceReply> | null = null
 
-/** Sent as soon as a launch's sign-in settles, so that the home tab need not wait for its own request. */
+/** Sent as soon as the launch knows its user or that there is none, so that the home tab need not wait for its own request. */
 export function askStationsAhead(usSvc: UserService): void {
   const stream = usSvc.getAllArea(allStations)
   ahead = new Promise((resolve) => stream.subscribe(resolve))

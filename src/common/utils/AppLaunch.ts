@@ -62,6 +62,17 @@ export class AppLaunch {
     })
   }
 
+  /**
+   * The device and user decisions, from the earliest point of the start (storage is readable before
+   * the shell mounts): their delays run from there, not from the boot. The interceptor goes first, as
+   * the sign-in it may send needs it.
+   */
+  static startEarly(store: Store<any>): void {
+    AppLaunch.installInterceptor(store)
+    store.dispatch(userNames.actions.updateCurrentUserAction)
+  }
+
+  /** The launch hook's actions; the current user's was started early. */
   static startActions(store: Store<any>): void {
     const actions = userNames.actions
     store.dispatch(actions.updateAppConfigAction)
@@ -70,7 +81,6 @@ export class AppLaunch {
       .then((root) => root.getDirectory('newapp', { create: true, exclusive: false }))
       .then((dir) => store.commit(userNames.mutations.updateAppDownloadLocalUrl, dir.toLocalURL()))
       .catch(() => undefined)
-    store.dispatch(actions.updateCurrentUserAction)
     store.dispatch(actions.updateNewAppInfoAction)
     store.dispatch(actions.updatePlatformInfoAction)
     store.dispatch(actions.updateHistorySearchAction)

@@ -6,6 +6,7 @@ import { kit } from '@/kit'
 import { BasePage } from '@/common/base/BasePage'
 import { mountInPage } from '../../../test/mountPage'
 import CusComponents from './CusComponents.vue'
+import { dialogsCode } from './dialogsCode'
 
 @Component({ name: 'AskingPage' })
 class AskingPage extends BasePage {
@@ -91,6 +92,24 @@ describe('confirm dialog', () => {
     expect(html).toContain('第一行<br>第二行<b>粗</b>')
     expect(html).toContain('src="https://x.example/a.png"')
     expect(html).not.toMatch(/onerror|<script|javascript:/)
+  })
+})
+
+describe('the controls\' own code', () => {
+  it('a host made before the code came draws no dialog; one asked for then shows once the code is here, with what was asked', async () => {
+    const loaded = dialogsCode.value
+    dialogsCode.value = null
+    try {
+      const { wrapper, page, dialog } = await askingPage()
+      expect(wrapper.find('.cus-components').element.children).toHaveLength(0)
+      const ok = vi.fn()
+      page.showConfirm('确定要删除吗？', ok)
+      await vi.waitFor(() => expect(dialog().find('.cus-components__content').text()).toBe('确定要删除吗？'))
+      await wrapper.find('.van-dialog__confirm').trigger('click')
+      expect(ok).toHaveBeenCalledTimes(1)
+    } finally {
+      dialogsCode.value = loaded
+    }
   })
 })
 

@@ -5,7 +5,6 @@ import { AppStore } from '@/common/store/AppStore'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { BasicQueryService } from '@/common/services/BasicQueryService'
 import { HttpDataService } from '@/common/services/HttpDataService'
-import { decideLaunchEarly } from './launchDecision'
 import type { StandInServer } from '@server/standIn.ts'
 import { useStandIn } from '../../../../test/standIn'
 import { useMemorySecrets } from '../../../../test/http'
@@ -115,10 +114,14 @@ describe('sign-in at launch: the app stays without a user', () => {
     await seed(DEVICE_KEY, { appVer: running, getuiCid: '', platform: 'android' })
     await prepare()
     const cachedBefore = localStorage.getItem(USER_KEY)
+    let stationsAtEvent: unknown[] = []
+    kit.$once(events.unLoginedUserFirstQuery, () => (stationsAtEvent = server.log.filter((r) => r.path === '/Station/List').map((r) => r.query)))
     launch()
     await vi.advanceTimersByTimeAsync(2000)
     expect(heard.map(([name]) => name)).toEqual([events.getDeviceInfoSuccess, events.unLoginedUserFirstQuery])
     expect(delayAfterDecision(timeOf(events.unLoginedUserFirstQuery))).toBe(500)
+    // the home tab's station list is asked for once the launch knows there is no user, before the event, once
+    expect(stationsAtEvent).toEqual([{ pageIndex: '1', pageSize: '1000' }])
     expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
     expect(signInRequests()).toHaveLength(signIns)
     // remembered for a home tab whose page comes later
@@ -141,26 +144,26 @@ describe('sign-in at launch: the app stays without a user', () => {
   })
 })
 
-describe('the launch decision taken before the boot', () => {
-  it.each([
-    ['a boot shorter than the delay', 200],
-    ['a boot longer than the delay', 700],
-  ])('%s: the guest event at least 500 ms after the decision, right after getDeviceInfoSuccess, with no storage read', async (_label, boot) => {
+describe('the launch decided from storage at once', () => {
+  // the boot that follows (mounting the shell, the home tab's chunk) moves neither event: a late page answers the recorded ones
+  it('a guest: the device record and the decision at the dispatch, getDeviceInfoSuccess and then the guest event both 500 ms later, with no storage read', async () => {
     await seed(DEVICE_KEY, { appVer: running, getuiCid: '', platform: 'android' })
     const reads = vi.mocked(kit.storage.getStorage)
     reads.mockClear()
-    const decidedAt = Date.now()
-    decideLaunchEarly()
-    await vi.advanceTimersByTimeAsync(boot)
     launch()
-    await vi.advanceTimersByTimeAsync(2000)
-    expect(heard.map(([name]) => name)).toEqual([events.getDeviceInfoSuccess, events.unLoginedUserFirstQuery])
-    expect(timeOf(events.getDeviceInfoSuccess) - writes[DEVICE_KEY][0].called).toBe(500)
-    // the boot delays the device record, and the guest event keeps its place behind it
-    expect(timeOf(events.unLoginedUserFirstQuery)).toBe(timeOf(events.getDeviceInfoSuccess))
-    expect(start + timeOf(events.unLoginedUserFirstQuery) - decidedAt).toBeGreaterThanOrEqual(500)
+    expect(writes[DEVICE_KEY][0].called).toBe(0)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(server.log.filter((r) => r.path === '/Station/List')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(499)
+    expect(heard).toEqual([])
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(heard).toEqual([
+      [events.getDeviceInfoSuccess, 500],
+      [events.unLoginedUserFirstQuery, 500],
+    ])
     expect(reads).not.toHaveBeenCalled()
     expect(AppStore.getters.needFirstNav).toBe(false)
+    expect(AppStore.getters.launchEvents).toEqual({ deviceInfo: true, userQuery: 'unLoginedUserFirstQuery' })
   })
 })
 
@@ -231,7 +234,6 @@ describe('a screen opened while the launch signs in', () => {
   ])('%s: the cached user is in the store at once, its request waits for the sign-in', async (_label, password, accepted) => {
     await seed(DEVICE_KEY, { appVer: running, getuiCid: '', platform: 'android' })
     await seed(USER_KEY, { ...passwordUser, Password: password })
-    decideLaunchEarly()
     launch()
     expect(storeUser()).toMatchObject({ CustomerPhone: '13800000002', NickName: '陈医生', isLogined: true })
     const got: number[] = []
@@ -263,7 +265,6 @@ describe('a screen opened while the launch signs in', () => {
       return transport(req)
     }
     const phones: unknown[] = []
-    decideLaunchEarly()
     launch()
     // as a screen would find it, whenever it is created between two replies
     for (let t = 0; t < 2000; t += 5) {
@@ -275,7 +276,6 @@ describe('a screen opened while the launch signs in', () => {
   })
 
   it('a guest holds nothing: the request goes at once', async () => {
-    decideLaunchEarly()
     launch()
     HttpDataService.instance.getData('/Station/List').subscribe()
     await vi.advanceTimersByTimeAsync(0)

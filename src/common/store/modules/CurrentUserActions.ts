@@ -36,6 +36,12 @@ function guestEvent(store: Store<any>, decidedAt = Date.now(), ready: Promise<vo
   setTimeout(() => void ready.then(() => emitLaunchEvent(store, 'unLoginedUserFirstQuery')), wait)
 }
 
+/** The launch goes on without a user: the home tab's stations are asked for now, not after the event. */
+function startAsGuest(store: Store<any>, usSvc: UserService, decidedAt?: number, ready?: Promise<void>): void {
+  askStationsAhead(usSvc)
+  guestEvent(store, decidedAt, ready)
+}
+
 /** Asks the server how many entries the intention list holds and puts the count in the store. */
 export function refreshIntentionCount(store: Store<any>, usSvc: UserService): void {
   usSvc.getWishListCount().subscribe((count) => {
@@ -72,11 +78,11 @@ function signInCachedUser(store: Store<any>, usSvc: UserService, needFirstNav: b
   const release = HttpDataService.instance.holdRequests()
   if (cachedRecord) store.commit(mutations.updateCurrentUser, cachedRecord)
   signedInLaunch.run(
-    (launch) => launch.signInCachedUser(store, usSvc, needFirstNav, { release, askStations: () => askStationsAhead(usSvc), asGuest: () => guestEvent(store) }),
+    (launch) => launch.signInCachedUser(store, usSvc, needFirstNav, { release, askStations: () => askStationsAhead(usSvc), asGuest: () => startAsGuest(store, usSvc), guestEvent: () => guestEvent(store) }),
     () => {
       store.commit(mutations.updateCurrentUser, null)
       release()
-      guestEvent(store)
+      startAsGuest(store, usSvc)
     },
   )
 }
@@ -101,7 +107,7 @@ export const currentUserActions: ActionTree<CurrentUserState, unknown> = {
       }, launchDelays.deviceInfo)
     })
     if (decision.signedIn) signInCachedUser(this, usSvc, needFirstNav, decision.user)
-    else guestEvent(this, decision.at, deviceAnnounced)
+    else startAsGuest(this, usSvc, decision.at, deviceAnnounced)
   },
 
   updateUnreadMessageCountAction({ commit }, user?: CurrentUserRecord | null) {

@@ -18,35 +18,26 @@ export interface LaunchDecision {
   user: CurrentUserRecord | null
 }
 
-let early: LaunchDecision | null = null
-
 /** The name the signed-in launch's code provides itself under. */
 export const signedInLaunchName = 'store.signedInLaunch'
-/** The signed-in launch's own code: fetched as soon as the early decision finds a user. */
+/** The signed-in launch's own code: fetched as soon as the decision finds a user. */
 export const signedInLaunch = new LazyPart<SignedInLaunch>(signedInLaunchName, () => import('./signedInLaunch'))
 
 function stored(key: string): unknown {
   return cachedValue(kit.storage.getStorageSync(key))?.value
 }
 
-function read(): LaunchDecision {
+/**
+ * Read from storage at once, without waiting for anything: the launch starts before the boot. A
+ * signed-in start asks for its own code and the storage's decryption right away.
+ */
+export function takeLaunchDecision(): LaunchDecision {
   const device = stored(cacheKeys.deviceConfigInfo)
   const user = stored(cacheKeys.currentUser)
   const signedIn = isRecord(user) && user.isLogined === true
+  if (signedIn) {
+    signedInLaunch.load().catch(() => undefined)
+    kit.secureStorage.prepare()
+  }
   return { at: Date.now(), device: isRecord(device) ? device : null, signedIn, user: signedIn ? (user as CurrentUserRecord) : null }
-}
-
-/** Reads the decision before the app boots, so that the boot's own work does not delay the guest path. */
-export function decideLaunchEarly(): void {
-  early = read()
-  if (!early.signedIn) return
-  signedInLaunch.load().catch(() => undefined)
-  kit.secureStorage.prepare()
-}
-
-/** The early decision, once; read now when none was taken. */
-export function takeLaunchDecision(): LaunchDecision {
-  const decision = early ?? read()
-  early = null
-  return decision
 }

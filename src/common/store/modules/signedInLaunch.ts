@@ -17,7 +17,10 @@ const cacheKeys = StoreConfigs.cacheKeys
 export interface SignInSteps {
   release(): void
   askStations(): void
+  /** No user: the stations asked for and the guest event. */
   asGuest(): void
+  /** No user after the stations were asked for: the guest event alone. */
+  guestEvent(): void
 }
 
 /**
@@ -43,7 +46,7 @@ export function autoSignIn(usSvc: UserService, store: Store<any>, record: Curren
     // the stations beside the user record, not after it: the home tab waits for both
     steps.askStations()
     UserUtils.refreshSelfInfo(store, usSvc, true).subscribe((result) => {
-      if (result.type === 'error') steps.asGuest()
+      if (result.type === 'error') steps.guestEvent()
     })
   })
 }
