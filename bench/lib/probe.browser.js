@@ -90,6 +90,13 @@
       return found.length >= count && shown(found[count - 1])
     })
 
+  // records the first frame in which there are at least count matches and the last of them shows
+  probe.watchGrowth = (name, selector, count) =>
+    every(name, () => {
+      const found = document.querySelectorAll(selector)
+      return found.length >= count && shown(found[found.length - 1])
+    })
+
   // scrolls the box the last match scrolls in to its end, as a finger would to see more
   probe.scrollToEnd = (selector) => {
     const last = Array.from(document.querySelectorAll(selector)).at(-1)

@@ -308,7 +308,8 @@ async function appendCost(bench: BenchPage, list: BenchList): Promise<number> {
     const probe = (window as any).__bench
     // a long list leaves many entries; the reply looked for must find room
     performance.clearResourceTimings()
-    probe.watchCount('append', sel, document.querySelectorAll(sel).length + 10)
+    // any row of the page: a page is drawn in one go, and a row without its record draws nothing
+    probe.watchGrowth('append', sel, document.querySelectorAll(sel).length + 1)
     probe.scrollToEnd(sel)
     return performance.now()
   }, list.rows)

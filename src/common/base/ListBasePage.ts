@@ -1,3 +1,4 @@
+import { markRaw, toRaw } from 'vue'
 import { Component } from 'vue-facing-decorator'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
@@ -26,6 +27,8 @@ export class ListBasePage extends BasePage {
   dataList: any[] = []
   firstLoaded = false
   private followsReloadList = false
+  /** The texts derived for each row shown, by the row itself; a row replaced gets its own. */
+  private readonly derivedTexts = markRaw(new WeakMap<object, object>())
 
   /** Asked by the control for one page; every list screen provides its own. */
   queryList(_pageNo: number, _pageSize: number): void {
@@ -64,9 +67,34 @@ export class ListBasePage extends BasePage {
       return false
     }
     const whole = options.mapRows ? options.mapRows(rows) : rows
-    const taken = paging ? paging.complete(options.mapRow ? whole.map(options.mapRow) : whole, ticket) : true
-    if (taken) this.firstLoaded = true
+    const shown = options.mapRow ? whole.map(options.mapRow) : whole
+    const taken = paging ? paging.complete(shown, ticket) : true
+    if (taken) {
+      this.firstLoaded = true
+      // once, as the page arrives, not on every draw of the list
+      for (const row of shown) this.textsOf(row)
+    }
     return taken
+  }
+
+  /**
+   * What a row shows that takes work to derive (a date's text, rich text as its words), for the
+   * lists that have any: derived once per row, when its page arrives.
+   */
+  deriveRowTexts(_row: any): object | null {
+    return null
+  }
+
+  /** The derived texts of a row: those of its page's arrival, or derived now for a row put in since. */
+  textsOf<T extends object = Record<string, string>>(row: unknown): T {
+    const key = row !== null && typeof row === 'object' ? toRaw(row) : null
+    if (!key) return (this.deriveRowTexts(row) ?? {}) as T
+    let texts = this.derivedTexts.get(key)
+    if (!texts) {
+      texts = this.deriveRowTexts(key) ?? undefined
+      if (texts) this.derivedTexts.set(key, texts)
+    }
+    return (texts ?? {}) as T
   }
 
   /** A row's key for the view: its id, or its place when the id is missing. */

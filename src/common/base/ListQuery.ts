@@ -64,3 +64,9 @@ export function listRows(body: unknown, member?: ListRowsMember | null): unknown
   if (Array.isArray(value)) return value
   return isNone(value) ? [] : false
 }
+
+/** A row's key for the view: its id, or its place when the id is missing. */
+export function rowKeyOf(row: unknown, idField: string, index: number): string {
+  const id = row !== null && typeof row === 'object' ? (row as Record<string, unknown>)[idField] : undefined
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? 'id:' + id : 'at:' + index
+}

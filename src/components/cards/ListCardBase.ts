@@ -8,7 +8,7 @@ import { addressOf, recordOf, textOf } from '@/common/utils/ServerValues'
 import { thumbnailImg } from '@/common/utils/UiUtils'
 
 /**
- * Base of the list cards and their parts: the shared display rules as template helpers and the two
+ * Base of the list cards (and the parts that write a record's texts): the shared display rules as template helpers and the two
  * ways a control reports a tap. Cards keep no state; everything is read from the record each time
  * they draw. They never call the server or navigate, so they need nothing of the screen base.
  */

@@ -13,6 +13,7 @@ import { mountInPage } from '../../../test/mountPage'
 import { flush } from '../../../test/kit'
 import SampleListPage from '../../../test/lists/SampleListPage.vue'
 import SampleTabList from '../../../test/lists/SampleTabList.vue'
+import SamplePagedRows from '../../../test/lists/SamplePagedRows.vue'
 
 const path = '/Test/ListRows'
 
@@ -276,5 +277,52 @@ describe('a tab list', () => {
     expect(push).toHaveBeenCalledWith({ name: 'login', params: {} })
     expect(requests()).toEqual([])
     vi.useRealTimers()
+  })
+})
+
+describe('rows drawn page by page', () => {
+  async function mountPaged() {
+    const { data } = listServer(sampleRows(35))
+    const wrapper = mountInPage(SamplePagedRows)
+    await flush()
+    const vm = wrapper.vm as unknown as ListBasePage & { draws: string[] }
+    const texts = () => wrapper.findAll('.sample-row').map((row) => row.text())
+    const drawsSince = (mark: number) => vm.draws.slice(mark)
+    return { wrapper, vm, data, texts, drawsSince }
+  }
+
+  it('a page appended draws its own rows alone, each once', async () => {
+    const { vm, texts } = await mountPaged()
+    await scrollToEnd()
+    await scrollToEnd()
+    expect(texts()).toHaveLength(30)
+    expect(texts()[29]).toBe('30. 设备30')
+    expect(vm.draws).toEqual(sampleRows(30).map((r) => r.ID))
+  })
+
+  it.each([
+    ['a field changed in place', (rows: any[]) => (rows[12].Name = '改名'), '13. 改名', 30, [10, 20]],
+    ['a row replaced in its page', (rows: any[]) => rows.splice(12, 1, { ID: 'new', Name: '换上' }), '13. 换上', 30, [10, 20]],
+    ['a row deleted: the rows after it move up', (rows: any[]) => rows.splice(12, 1), '13. 设备14', 29, [10, 29]],
+  ])('%s: its page draws again, the pages above it do not', async (_case, change, text, count, [from, to]) => {
+    const { vm, texts, drawsSince } = await mountPaged()
+    await scrollToEnd()
+    await scrollToEnd()
+    const mark = vm.draws.length
+    change(vm.dataList)
+    await flush()
+    expect(texts()[12]).toBe(text)
+    expect(texts()).toHaveLength(count)
+    expect(drawsSince(mark)).toEqual(vm.dataList.slice(from, to).map((r) => r.ID))
+  })
+
+  it('a refresh in place draws the rows of the server again', async () => {
+    const { vm, data, texts } = await mountPaged()
+    await scrollToEnd()
+    data.rows = data.rows.map((r) => ({ ...r, Name: r.Name + '新' }))
+    vm.pagingRef?.refresh()
+    await flush()
+    expect(texts()).toHaveLength(20)
+    expect(texts()[19]).toBe('20. 设备20新')
   })
 })
