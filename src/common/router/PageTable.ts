@@ -1,7 +1,5 @@
-import type { KitPageConfig, PageLoader, PageQuery } from '@/kit/pages'
+import type { KitPageConfig, PageLoader } from '@/kit/pages'
 import type { TabBarItem, TabBarStyle } from '@/kit/tabBar'
-import { sendReadAhead } from '@/common/services/ReadsAhead'
-import { productRead } from '@/pages/zvr-pages/product-details/productRead'
 
 /** One page of the app: route name, path, window settings and the class its screen declares. */
 export interface PageRecord extends KitPageConfig {
@@ -12,8 +10,6 @@ export interface PageRecord extends KitPageConfig {
   launch?: boolean
   /** its chunk is fetched while idle after the first paint: a screen the first ones open at a tap */
   prefetch?: boolean
-  /** sends the screen's first read at the move that opens it, beside its code; the screen's same read takes the reply */
-  readAhead?: (query: PageQuery) => void
 }
 
 /** Every page, in page-list order; the first is the entry page. A built screen's row carries its loader: its own chunk. */
@@ -95,7 +91,7 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'complaintPosts', path: '/pages/zvr-pages/complaint-posts/complaint-posts', title: '投诉', ownHeader: true, className: 'ComplaintPostsPage', load: () => import('@/pages/zvr-pages/complaint-posts/ComplaintPostsPage.vue') },
   { name: 'selectBidCompany', path: '/pages/zvr-pages/select-bid-company/select-bid-company', title: '选择招标公司', className: 'SelectBidCompanyPage', load: () => import('@/pages/zvr-pages/select-bid-company/SelectBidCompanyPage.vue') },
   { name: 'productList', path: '/pages/zvr-pages/product-list/product-list', title: '产品列表', ownHeader: true, className: 'ProductListPage', load: () => import('@/pages/zvr-pages/product-list/ProductListPage.vue') },
-  { name: 'productDetails', path: '/pages/zvr-pages/product-details/product-details', title: '', ownHeader: true, prefetch: true, readAhead: (query) => sendReadAhead(productRead(query)), className: 'ProductDetailPage', load: () => import('@/pages/zvr-pages/product-details/ProductDetailPage.vue') },
+  { name: 'productDetails', path: '/pages/zvr-pages/product-details/product-details', title: '', ownHeader: true, prefetch: true, className: 'ProductDetailPage', load: () => import('@/pages/zvr-pages/product-details/ProductDetailPage.vue') },
   { name: 'purchaseList', path: '/pages/zvr-pages/purchase-list/purchase-list', title: '求购', className: 'PurchaseListPage', load: () => import('@/pages/zvr-pages/purchase-list/PurchaseListPage.vue') },
   { name: 'hospitalList', path: '/pages/zvr-pages/hospital-list/hospital-list', title: '医院', ownHeader: true, className: 'HospitalListPage', load: () => import('@/pages/zvr-pages/hospital-list/HospitalListPage.vue') },
   { name: 'storeList', path: '/pages/zvr-pages/store-list/store-list', title: '厂商', ownHeader: true, className: 'StoreListPage', load: () => import('@/pages/zvr-pages/store-list/StoreListPage.vue') },
