@@ -23,6 +23,11 @@ const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^
 const pageTableSource = readFileSync(new URL('../src/common/router/PageTable.ts', import.meta.url), 'utf8')
 const screenSources = new Set([...pageTableSource.matchAll(/import\('@\/([^']+)'\)/g)].map((m) => 'src/' + m[1]))
 const screenChunks = Object.values(manifest).filter((c) => c.src && screenSources.has(c.src))
+/** The screens the page table has fetched while idle after the first paint. */
+const idleScreens = pageTableSource
+  .split('\n')
+  .filter((line) => /\bprefetch: true\b/.test(line))
+  .map((line) => 'src/' + /import\('@\/([^']+)'\)/.exec(line)![1])
 /** Code the first screen can do without, each known by a name or text its code keeps when minified. */
 const heavyLibraries = [
   ['a date library', '$isDayjsObject'],
@@ -119,10 +124,11 @@ describe('first load', () => {
     expect(found).toEqual([])
   })
 
-  it('fetches the shell and the home tab only, no other screen\'s chunk', async () => {
+  it('fetches the shell and the home tab, no other screen\'s chunk but those fetched while idle', async () => {
     const scripts = await firstLoadScripts(s)
     expect(screenChunks.length).toBeGreaterThan(1)
-    expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src)).toEqual(['src/pages/tabs/tab1/Tab1Page.vue'])
+    expect(idleScreens).toEqual(['src/pages/zvr-pages/product-details/ProductDetailPage.vue'])
+    expect(screenChunks.filter((c) => scripts.includes(c.file)).map((c) => c.src).sort()).toEqual(['src/pages/tabs/tab1/Tab1Page.vue', ...idleScreens].sort())
   })
 })
 

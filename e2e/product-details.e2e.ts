@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { pageByName } from '@/common/router/PageTable'
 import { topPage } from './support/app'
@@ -190,6 +191,98 @@ describe('product details, the intention list and purchase lists in the browser'
     await expect.poll(() => sheet.isVisible()).toBe(true)
     expect(await sheet.getByPlaceholder('请输入采购数量').inputValue()).toBe('')
     expect(await sheet.getByPlaceholder('请输入招标公司名称').count()).toBe(0)
+    expect(s.errors).toEqual([])
+  })
+})
+
+describe('a product opened from the home tab', () => {
+  const manifest: Record<string, { file: string }> = JSON.parse(readFileSync(new URL('../dist/.vite/manifest.json', import.meta.url), 'utf8'))
+  const detailCode = manifest['src/pages/zvr-pages/product-details/ProductDetailPage.vue'].file
+  const s = useSession({ fresh: true })
+  const home = () => s.page.locator('[data-route="tab1"]')
+  const productLink = () => home().locator('[data-bench="home-detail-link"]')
+  const content = () => topPage(s.page).locator('[data-bench="detail-content"]')
+  const modal = () => s.page.locator('.kit-modal:visible')
+  const reads = () => s.standIn.log.filter((r) => r.path === '/Product/GetProduct').length
+  /** The home tab with its products drawn, and what its first product is called. */
+  const homeDrawn = async () => {
+    await s.open()
+    await productLink().waitFor()
+    await s.page.waitForLoadState('networkidle')
+    return (await productLink().locator('.product-grid-name').textContent())!.trim()
+  }
+
+  it('its code is fetched while idle before any tap; a tap sends the record\'s one read while that code is still held back, and the page shows it', async () => {
+    const asked: string[] = []
+    s.page.on('request', (req) => asked.push(new URL(req.url()).pathname.replace(/^\//, '')))
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let heldBack = 0
+    await s.context.route('**/' + detailCode, async (route) => {
+      heldBack++
+      await held
+      await route.continue()
+    })
+    try {
+      await s.open()
+      await productLink().waitFor()
+      expect(reads()).toBe(0)
+      // no tap yet: the code is asked for once the home tab has settled
+      await expect.poll(() => heldBack).toBe(1)
+      const name = (await productLink().locator('.product-grid-name').textContent())!.trim()
+      await productLink().click({ position: { x: 12, y: 12 } })
+      await expect.poll(reads).toBe(1)
+      release()
+      await expect.poll(() => content().locator('.product-detail__name').textContent()).toBe(name)
+      await s.page.waitForLoadState('networkidle')
+      expect(reads()).toBe(1)
+      expect(asked.filter((file) => file === detailCode)).toHaveLength(1)
+    } finally {
+      release()
+      await s.context.unroute('**/' + detailCode)
+    }
+    expect(s.errors).toEqual([])
+  })
+
+  it('back and forward: the page opened again reads its record once more, and once only', async () => {
+    const name = await homeDrawn()
+    await productLink().click({ position: { x: 12, y: 12 } })
+    await expect.poll(() => content().locator('.product-detail__name').textContent()).toBe(name)
+    await s.page.goBack()
+    await expect.poll(() => topPage(s.page).getAttribute('data-route')).toBe('tab1')
+    await s.page.goForward()
+    await expect.poll(() => content().locator('.product-detail__name').textContent()).toBe(name)
+    await s.page.waitForLoadState('networkidle')
+    expect(reads()).toBe(2)
+    expect(s.errors).toEqual([])
+  })
+
+  it('opened by its address, it reads its record once', async () => {
+    await s.open(address('productDetails', 'id=P2002'))
+    await content().waitFor()
+    await s.page.waitForLoadState('networkidle')
+    expect(s.standIn.log.filter((r) => r.path === '/Product/GetProduct').map((r) => r.query)).toEqual([{ ProductID: 'P2002' }])
+    expect(s.errors).toEqual([])
+  })
+
+  it.each([
+    ['the read sent at the tap failed: the page asks again and shows the product, with no error for the first', 1, true],
+    ['both reads failed: the page shows the error once, as any read does, and no record', 2, false],
+  ])('%s', async (_case, failures, shown) => {
+    const name = await homeDrawn()
+    s.standIn.fault('/Product/GetProduct', { status: 500, body: { error: { message: '商品服务暂不可用' } }, times: failures })
+    await productLink().click({ position: { x: 12, y: 12 } })
+    await expect.poll(reads).toBe(2)
+    await expect.poll(() => topPage(s.page).getAttribute('data-route')).toBe('productDetails')
+    if (shown) {
+      await expect.poll(() => content().locator('.product-detail__name').textContent()).toBe(name)
+      expect(await modal().count()).toBe(0)
+    } else {
+      await expect.poll(() => modal().locator('.van-dialog__message').allTextContents()).toEqual(['商品服务暂不可用'])
+      expect(await content().count()).toBe(0)
+    }
+    await s.page.waitForLoadState('networkidle')
+    expect(reads()).toBe(2)
     expect(s.errors).toEqual([])
   })
 })

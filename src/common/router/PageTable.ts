@@ -8,6 +8,8 @@ export interface PageRecord extends KitPageConfig {
   load?: PageLoader
   /** in the entry: the launch may show it before the rest of the table has come (one line per row) */
   launch?: boolean
+  /** its chunk is fetched while idle after the first paint: a screen the first ones open at a tap */
+  prefetch?: boolean
 }
 
 /** Every page, in page-list order; the first is the entry page. A built screen's row carries its loader: its own chunk. */
@@ -89,7 +91,7 @@ export const pageTable: readonly PageRecord[] = [
   { name: 'complaintPosts', path: '/pages/zvr-pages/complaint-posts/complaint-posts', title: '投诉', ownHeader: true, className: 'ComplaintPostsPage', load: () => import('@/pages/zvr-pages/complaint-posts/ComplaintPostsPage.vue') },
   { name: 'selectBidCompany', path: '/pages/zvr-pages/select-bid-company/select-bid-company', title: '选择招标公司', className: 'SelectBidCompanyPage', load: () => import('@/pages/zvr-pages/select-bid-company/SelectBidCompanyPage.vue') },
   { name: 'productList', path: '/pages/zvr-pages/product-list/product-list', title: '产品列表', ownHeader: true, className: 'ProductListPage', load: () => import('@/pages/zvr-pages/product-list/ProductListPage.vue') },
-  { name: 'productDetails', path: '/pages/zvr-pages/product-details/product-details', title: '', ownHeader: true, className: 'ProductDetailPage', load: () => import('@/pages/zvr-pages/product-details/ProductDetailPage.vue') },
+  { name: 'productDetails', path: '/pages/zvr-pages/product-details/product-details', title: '', ownHeader: true, prefetch: true, className: 'ProductDetailPage', load: () => import('@/pages/zvr-pages/product-details/ProductDetailPage.vue') },
   { name: 'purchaseList', path: '/pages/zvr-pages/purchase-list/purchase-list', title: '求购', className: 'PurchaseListPage', load: () => import('@/pages/zvr-pages/purchase-list/PurchaseListPage.vue') },
   { name: 'hospitalList', path: '/pages/zvr-pages/hospital-list/hospital-list', title: '医院', ownHeader: true, className: 'HospitalListPage', load: () => import('@/pages/zvr-pages/hospital-list/HospitalListPage.vue') },
   { name: 'storeList', path: '/pages/zvr-pages/store-list/store-list', title: '厂商', ownHeader: true, className: 'StoreListPage', load: () => import('@/pages/zvr-pages/store-list/StoreListPage.vue') },

@@ -16,6 +16,8 @@ export interface RequestOptions {
   replyOnUnauthorized?: boolean
   /** Sent even while requests are held (the sign-in at launch, which they wait for). */
   unheld?: boolean
+  /** A failure shows no modal (a read sent ahead: the screen that takes it asks again and shows its own). */
+  silent?: boolean
 }
 
 /** Maps HTTP replies and failures to the one ServiceReply of a call. */

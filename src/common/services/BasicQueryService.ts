@@ -1,4 +1,5 @@
 import { AbstractService } from './AbstractService'
+import { readKey, readsAhead } from './ReadsAhead'
 import type { ReplyStream } from './ServiceReply'
 import type { UploadProgress } from '@/kit/upload'
 
@@ -8,8 +9,9 @@ export class BasicQueryService extends AbstractService {
     return AbstractService.sharedInstance(BasicQueryService)
   }
 
+  /** A GET; a screen's first read takes the reply of the same read its opener sent ahead, when that is fresh. */
   get(url: string, data: unknown = null): ReplyStream {
-    return this.DataSvc.getData(url, data)
+    return readsAhead.take(readKey(url, data), this.DataSvc.getData(url, data))
   }
 
   post(url: string, data: unknown = null): ReplyStream {

@@ -65,14 +65,14 @@ export class HttpDataService extends AbstractDataService {
             if (reply) subscriber.next(reply)
             subscriber.complete()
             // the reply first, then the modal
-            if (reply && shownStatuses.has(reply.code) && reply.message !== undefined) this.tipToast(reply.message)
+            if (reply && !options.silent && shownStatuses.has(reply.code) && reply.message !== undefined) this.tipToast(reply.message)
           },
           (err: unknown) => {
             if (controller.signal.aborted) return
             const reply = this.handleError(failureText(err))
             subscriber.next(reply)
             subscriber.complete()
-            this.tipToast(reply.message ?? '')
+            if (!options.silent) this.tipToast(reply.message ?? '')
           },
         )
       const held = options.unheld ? null : this.held

@@ -1,8 +1,9 @@
-import share1 from '@/static/image/share/share1.png'
-import share2 from '@/static/image/share/share2.png'
-import share3 from '@/static/image/share/share3.png'
-import share4 from '@/static/image/share/share4.png'
-import code from '@/static/image/share/code.png'
+// files of their own, cached by the browser, rather than text inside the code of every screen that shares
+import share1 from '@/static/image/share/share1.png?no-inline'
+import share2 from '@/static/image/share/share2.png?no-inline'
+import share3 from '@/static/image/share/share3.png?no-inline'
+import share4 from '@/static/image/share/share4.png?no-inline'
+import code from '@/static/image/share/code.png?no-inline'
 
 /** The tiles' keys; QQ's space goes out as the QQ share, the chat app offers it from there. */
 export type ShareTileKey = 'wechat' | 'moment' | 'qq' | 'qzone'
