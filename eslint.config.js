@@ -7,10 +7,13 @@ import layers from './lint/layersPlugin.js'
 /** The app's layers, lowest first: a file imports only from its own layer or one below it. */
 const appLayers = [
   { name: 'kit', paths: ['src/kit'] },
+  // a domain's server paths are plain data: the path table of common composes them while screens move
+  { name: 'server paths', paths: ['account', 'backoffice', 'catalogue', 'circle', 'messages', 'organisations', 'recruitment'].map((d) => `src/domains/${d}/paths.ts`) },
   { name: 'common', paths: ['src/common'] },
+  { name: 'domains', paths: ['src/domains'] },
   { name: 'components', paths: ['src/components'] },
   { name: 'pages', paths: ['src/pages'] },
-  { name: 'route table', paths: ['src/common/router'] },
+  { name: 'route table', paths: ['src/app'] },
   { name: 'app', paths: ['src/main.ts', 'src/App.vue', 'src/startup'] },
 ]
 
@@ -61,6 +64,22 @@ export default tseslint.config(
       ],
     },
   },
+  // --- domains: screens call their domain, never a server path or the kit's event bus ---
+  {
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['warn', {
+        paths: [{ name: '@/common/configs/RouteConfigs', message: 'A screen calls its domain (src/domains/<area>), not the server path table.' }],
+        patterns: [{ group: ['@/domains/*/paths', '**/domains/*/paths'], message: 'A screen calls its domain\'s writes and reads, not its paths.' }],
+      }],
+      'no-restricted-syntax': ['warn', {
+        selector: "CallExpression[callee.object.name='kit'][callee.property.name=/^\\$(emit|on|once|off)$/]",
+        message: 'App events go through the domain\'s typed emit and listen functions (or common/events/AppEvents).',
+      }],
+    },
+  },
+  // --- end domains ---
   {
     // a test may reach any layer to set up what it tests
     files: ['**/*.test.ts'],

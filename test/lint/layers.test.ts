@@ -55,22 +55,22 @@ describe('lint of the layers', () => {
         'src/kit/index.ts': "import { c } from '../common/configs/C'\nexport const kit = c\n",
         'src/common/configs/C.ts': value('c'),
         'src/components/menus/Menu.ts': "import { p } from '@/pages/tabs/P'\nexport const m = p\n",
-        'src/pages/tabs/P.ts': "import type { Row } from '@/common/router/Table'\nexport const p: Row = 1\n",
-        'src/common/router/Table.ts': 'export type Row = number\n',
+        'src/pages/tabs/P.ts': "import type { Row } from '@/app/Table'\nexport const p: Row = 1\n",
+        'src/app/Table.ts': 'export type Row = number\n',
       },
-      { 'src/kit/index.ts': ['layers/no-upward-import'], 'src/common/configs/C.ts': [], 'src/components/menus/Menu.ts': ['layers/no-upward-import'], 'src/pages/tabs/P.ts': ['layers/no-upward-import'], 'src/common/router/Table.ts': [] },
+      { 'src/kit/index.ts': ['layers/no-upward-import'], 'src/common/configs/C.ts': [], 'src/components/menus/Menu.ts': ['layers/no-upward-import'], 'src/pages/tabs/P.ts': ['layers/no-upward-import'], 'src/app/Table.ts': [] },
     ],
     [
       'downward imports only, the route table loading its screens lazily, a test reaching up',
       {
-        'src/common/router/Table.ts': "import type { Loader } from '@/kit/pages'\nexport const rows: Loader[] = [() => import('@/pages/tabs/P')]\n",
+        'src/app/Table.ts': "import type { Loader } from '@/kit/pages'\nexport const rows: Loader[] = [() => import('@/pages/tabs/P')]\n",
         'src/kit/pages.ts': 'export type Loader = () => Promise<unknown>\n',
         'src/pages/tabs/P.ts': "import { kit } from '@/kit/index'\nimport { util } from '@/common/utils/U'\nexport const p = [kit, util]\n",
         'src/kit/index.ts': value('kit'),
         'src/common/utils/U.ts': "import { kit } from '@/kit/index'\nexport const util = kit\n",
         'src/common/utils/U.test.ts': "import { p } from '@/pages/tabs/P'\nexport const t = p\n",
       },
-      { 'src/common/router/Table.ts': [], 'src/kit/pages.ts': [], 'src/pages/tabs/P.ts': [], 'src/kit/index.ts': [], 'src/common/utils/U.ts': [], 'src/common/utils/U.test.ts': [] },
+      { 'src/app/Table.ts': [], 'src/kit/pages.ts': [], 'src/pages/tabs/P.ts': [], 'src/kit/index.ts': [], 'src/common/utils/U.ts': [], 'src/common/utils/U.test.ts': [] },
     ],
     [
       'a circle closed only by types or by a lazy import is no circle',
@@ -96,7 +96,7 @@ describe('lint of the layers', () => {
     const [result] = await eslint.lintText("import { c } from '@/components/cards/C'\nexport const b = c\n", { filePath: join(root, 'src/common/base/B.ts') })
     expect(result.messages.map((m) => m.message)).toEqual([
       'Import circle: src/common/base/B.ts → src/components/cards/C.ts → src/common/base/B.ts',
-      'src/common/base/B.ts (common) imports src/components/cards/C.ts (components), a higher layer; imports point down: kit <- common <- components <- pages <- route table <- app',
+      'src/common/base/B.ts (common) imports src/components/cards/C.ts (components), a higher layer; imports point down: kit <- server paths <- common <- domains <- components <- pages <- route table <- app',
     ])
   }, 30000)
 

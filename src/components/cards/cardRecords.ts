@@ -3,10 +3,10 @@
  * missing or of another type, so the cards read them through the helpers of cardDisplay.
  */
 
-export interface PictureEntry {
-  Picture?: string | null
-  [key: string]: any
-}
+import type { PictureEntry } from '@/domains/records'
+import type { Comment, Customer, DoctorDynamic } from '@/domains/circle/records'
+
+export type { Comment, Customer, DoctorDynamic, PictureEntry }
 
 export interface CreditLevelRecord {
   Icon?: string | null
@@ -96,44 +96,6 @@ export interface Equipment {
   StoreCount?: number
   ServiceCount?: number
   DeliveryCount?: number
-  [key: string]: any
-}
-
-export interface Customer {
-  CustomerID?: string
-  Head?: string | null
-  NickName?: string
-  FansCount?: number
-  IsAttention?: boolean
-  [key: string]: any
-}
-
-export interface DoctorDynamic {
-  DynamicID?: string
-  CustomerID?: string
-  Customer?: Customer | null
-  CreateTime?: string | null
-  ViewCount?: number
-  IsAttention?: boolean
-  IsReport?: boolean
-  Content?: string | null
-  Pictures?: PictureEntry[] | null
-  IsCollection?: boolean
-  CollectionCount?: number
-  CommentCount?: number
-  IsLike?: boolean
-  LikeCount?: number
-  IsOpen?: boolean
-  [key: string]: any
-}
-
-export interface Comment {
-  CommentID?: string
-  Customer?: Customer | null
-  Content?: string
-  CreateTimeText?: string
-  CommentTimeText?: string
-  DoctorDynamic?: DoctorDynamic | null
   [key: string]: any
 }
 

@@ -1,7 +1,7 @@
 import { kit } from '@/kit'
 import { appRouter } from '@/common/utils/AppRouter'
 // the table's launch rows only (the build leaves the others out): the rest comes in a chunk of its own
-import { entryRouteName, notFoundRouteName, pageByName, pageLoaders, pageTable, tabBarItems, tabBarStyle } from '@/common/router/PageTable.ts?launch'
+import { entryRouteName, notFoundRouteName, pageByName, pageLoaders, pageTable, tabBarItems, tabBarStyle } from '@/app/PageTable.ts?launch'
 
 let installed = false
 
