@@ -2,21 +2,8 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
-import layers from './lint/layersPlugin.js'
 
-/** The app's layers, lowest first: a file imports only from its own layer or one below it. */
-const appLayers = [
-  { name: 'kit', paths: ['src/kit'] },
-  // a domain's server paths are plain data: the path table of common composes them while screens move
-  { name: 'server paths', paths: ['account', 'backoffice', 'catalogue', 'circle', 'messages', 'organisations', 'recruitment'].map((d) => `src/domains/${d}/paths.ts`) },
-  { name: 'common', paths: ['src/common'] },
-  { name: 'domains', paths: ['src/domains'] },
-  { name: 'components', paths: ['src/components'] },
-  { name: 'pages', paths: ['src/pages'] },
-  { name: 'route table', paths: ['src/app'] },
-  { name: 'app', paths: ['src/main.ts', 'src/App.vue', 'src/startup'] },
-]
-
+// the layer and circle rules are dependency-cruiser's: .dependency-cruiser.js
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'bench/floor/dist/**', 'bench/results/**'] },
   js.configs.recommended,
@@ -40,14 +27,6 @@ export default tseslint.config(
       'vue/multiline-html-element-content-newline': 'off',
       'vue/no-v-html': 'error',
       'no-console': 'error',
-    },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.vue'],
-    plugins: { layers },
-    rules: {
-      'layers/no-import-cycle': ['error', { src: 'src' }],
-      'layers/no-upward-import': ['error', { src: 'src', layers: appLayers }],
     },
   },
   {
@@ -80,11 +59,6 @@ export default tseslint.config(
     },
   },
   // --- end domains ---
-  {
-    // a test may reach any layer to set up what it tests
-    files: ['**/*.test.ts'],
-    rules: { 'layers/no-upward-import': 'off' },
-  },
   {
     files: ['e2e/**', 'bench/**', 'scripts/**', 'server/**', 'test/**', '**/*.test.ts'],
     rules: { 'no-console': 'off' },

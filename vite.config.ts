@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { standInServerPlugin } from './server/vitePlugin.ts'
-import { entryScreenFile, iconFontAsFile, launchTable, preloadEntryPage } from './build/plugins.ts'
+import { entryScreenFile, iconFontAsFile, launchTable, preloadEntryPage, vantStyleEntries } from './build/plugins.ts'
 
 const port = Number(process.env.PORT) || 5173
 // loopback unless asked: the stand-in server signs anyone in
@@ -35,12 +35,14 @@ export default defineConfig(({ command, mode }) => ({
     __ZVR_LOCAL_DEBUG__: JSON.stringify(localDebugOf(command, mode)),
     __ZVR_APP_VERSION__: JSON.stringify(process.env.ZVR_APP_VERSION || '1.0.0'),
   },
+  // all at the first start, not one more pass and reload per screen that brings a new one
+  optimizeDeps: { include: vantStyleEntries(fileURLToPath(new URL('./src', import.meta.url)), fileURLToPath(new URL('./node_modules/vant', import.meta.url))) },
   server: { port, host },
   preview: { port, host },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     // the whole suite runs side by side on every core; a busy machine must not turn into failures

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -102,4 +102,19 @@ export function launchRowsOnly(tableText: string): string {
     return /\blaunch: true\b/.test(line)
   })
   return kept.join('\n')
+}
+
+/**
+ * What the dev server pre-bundles on its first start. The control kit's components come in through
+ * the auto-import of the templates' <van-*> tags, which the dependency scan does not see: each one
+ * found later would be optimised afresh and reload the page. Every tag's style entry is listed here.
+ */
+export function vantStyleEntries(srcDir: string, vantDir: string): string[] {
+  const names = new Set<string>()
+  for (const file of readdirSync(srcDir, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.vue')) continue
+    for (const [, name] of readFileSync(join(srcDir, file), 'utf8').matchAll(/<van-([a-z0-9-]+)/g)) names.add(name)
+  }
+  const known = [...names].filter((name) => existsSync(join(vantDir, 'es', name, 'style', 'index.mjs'))).sort()
+  return ['vant/es', ...known.map((name) => `vant/es/${name}/style/index`)]
 }

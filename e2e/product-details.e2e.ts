@@ -117,7 +117,7 @@ describe('product details, the intention list and purchase lists in the browser'
 
     await blocks.first().locator('.purchase-block__entries').click()
     await expect.poll(route).toBe('intentionDetail')
-    await expect.poll(() => top().locator('.intention-detail__line').first().textContent()).toMatch(/^采购编号：CG\d{8}0002$/)
+    await expect.poll(() => top().locator('.intention-detail__line').first().textContent()).toMatch(/^采购编号：CG\d{14}$/)
     expect(await top().locator('.intention-detail__name').allTextContents()).toEqual(['电动升降康复训练床', '多参数病人监护仪（十二导联心电、血氧、无创血压）'])
     await shot(s.page, 'purchase-list-detail')
     await top().getByRole('button', { name: '通知厂商' }).click()

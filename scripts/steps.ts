@@ -5,18 +5,11 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { addResults, type Counts, type VitestResults } from './counts.ts'
+
+export { emptyCounts } from './counts.ts'
+
 export const root = fileURLToPath(new URL('..', import.meta.url))
-
-export interface Counts {
-  passed: number
-  failed: number
-  /** A step that exited non-zero, whether or not it counted failures. */
-  broken: string[]
-}
-
-export function emptyCounts(): Counts {
-  return { passed: 0, failed: 0, broken: [] }
-}
 
 /** One step, as "npx <args>"; its output goes straight through. */
 export function step(name: string, args: string[], counts: Counts): boolean {
@@ -31,11 +24,7 @@ export function vitest(name: string, args: string[], counts: Counts): boolean {
   const dir = mkdtempSync(join(tmpdir(), 'zvr-vitest-'))
   const out = join(dir, 'results.json')
   const ok = step(name, ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`], counts)
-  if (existsSync(out)) {
-    const results = JSON.parse(readFileSync(out, 'utf8')) as { numPassedTests: number; numFailedTests: number }
-    counts.passed += results.numPassedTests
-    counts.failed += results.numFailedTests
-  }
+  if (existsSync(out)) addResults(JSON.parse(readFileSync(out, 'utf8')) as VitestResults, counts)
   rmSync(dir, { recursive: true, force: true })
   return ok
 }

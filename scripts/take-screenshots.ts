@@ -60,10 +60,39 @@ async function homeAt(s: AppSession, station: string): Promise<void> {
   }
 }
 
+/**
+ * The home tab's notice bar with its text at the start of the bar's box, held there: the marquee
+ * moves it out, and a shot with animations disabled would jump its transition to the end, out of view.
+ */
+async function noticeInView(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const wrap = document.querySelector<HTMLElement>('[data-route="tab1"] .home-tab__notice .van-notice-bar__wrap')
+      const text = wrap?.querySelector<HTMLElement>('.van-notice-bar__content')
+      if (!wrap || !text) return false
+      if (!text.textContent?.trim()) return true
+      const box = wrap.getBoundingClientRect()
+      const line = text.getBoundingClientRect()
+      // its first words at the bar's start, as it stands before it moves or as it comes round again
+      if (line.left < box.left - 2 || line.left > box.left + 8) return false
+      // above the marquee's own inline style, which its next pass would set again
+      const hold = document.getElementById('shot-notice-hold') ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: 'shot-notice-hold' }))
+      hold.textContent = `.home-tab__notice .van-notice-bar__content { transition: none !important; transform: ${getComputedStyle(text).transform} !important }`
+      return true
+    },
+    undefined,
+    // one pass of a long notice at the bar's speed
+    { timeout: 60000, polling: 50 },
+  )
+}
+
 async function homeShots(s: AppSession, who: string): Promise<void> {
   for (const [station, tag] of [['上海站', 'shanghai'], ['成都站', 'chengdu']]) {
     await homeAt(s, station)
+    await quiet(s.page)
+    await noticeInView(s.page)
     await shoot(s.page, `home-${tag}-${who}`)
+    await s.page.evaluate(() => document.getElementById('shot-notice-hold')?.remove())
   }
 }
 

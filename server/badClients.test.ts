@@ -4,7 +4,8 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startBuiltApp, type RunningApp } from './http.ts'
-import { BODY_LIMIT, createStandInServer } from './standIn.ts'
+import { createStandInServer } from './standIn.ts'
+import { BODY_LIMIT } from './registrar.ts'
 import { maxPictureBytes } from './handlers/upload.ts'
 
 interface Hostile {

@@ -1,8 +1,6 @@
-/** Wrong-shaped bodies made from a normal answer, for the fault switch's `reshape`. */
+import { isRecord } from './values.ts'
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+/** Wrong-shaped bodies made from a normal answer, for the fault switch's `reshape`. */
 
 /** An empty record where a list was sent and an empty list where a record was. */
 export function swapShape(body: unknown): unknown {

@@ -1,4 +1,5 @@
 import { uploadedPicturePath } from './handlers/upload.ts'
+import { listOf } from './values.ts'
 
 /** The refusal text of one field of a write, or '' when the value may be stored. */
 export type FieldRule = (value: unknown, now: Date) => string
@@ -82,7 +83,7 @@ export function picture(empty = ''): FieldRule {
 /** Picture addresses joined by ",": at most max, each one of this server's. */
 export function pictures(max: number): FieldRule {
   return (value) => {
-    const list = textOf(value).split(',').map((p) => p.trim()).filter((p) => p !== '')
+    const list = listOf(value)
     if (list.length > max) return `最多上传${max}张图片`
     return list.every(ownPicture) ? '' : '图片地址无效'
   }

@@ -1,4 +1,5 @@
 import { amount, choice, comingMoment, day, lineLimit, longTextLimit, password, picture, pictures, text, type FieldRule } from './fieldKinds.ts'
+import { recordOf } from './values.ts'
 
 /** Salaries are in thousands per month or year; quantities are pieces. */
 const salaryCeiling = 10000
@@ -116,7 +117,7 @@ const byPath = new Map(Object.entries(writeFields).map(([path, fields]) => [path
 export function fieldProblem(method: string, path: string, body: unknown): string | null {
   const fields = method.toUpperCase() === 'POST' ? byPath.get(path.toLowerCase()) : undefined
   if (!fields) return null
-  const record: Record<string, unknown> = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
+  const record: Record<string, unknown> = recordOf(body)
   const now = new Date()
   for (const [name, rule] of fields) {
     const problem = rule(Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined, now)

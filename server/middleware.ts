@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { badPath, internalError, type StandInServer } from './standIn.ts'
-import { failure } from './reply.ts'
+import { internalError, type StandInServer } from './standIn.ts'
+import { badPath, failure } from './reply.ts'
 import type { StandInReply } from './types.ts'
 
 const API_PREFIX = '/api'

@@ -26,6 +26,11 @@ export function failure(status: number, message: string, details = ''): StandInR
   return { status, body: { error: { message, details } } }
 }
 
+/** A path that cannot be read: a malformed escape. */
+export function badPath(): StandInReply {
+  return failure(400, '请求路径无效')
+}
+
 export function isReply(value: unknown): value is StandInReply {
   return typeof value === 'object' && value !== null && typeof (value as StandInReply).status === 'number' && Object.keys(value).every((k) => ['status', 'body', 'file', 'delay', 'drop'].includes(k))
 }

@@ -1,12 +1,9 @@
 import type { StandInState } from './state.ts'
 import type { Handler } from './types.ts'
 import { refused } from './reply.ts'
+import { text } from './values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 function userOf(state: StandInState, userId: string | null): Row | undefined {
   return userId ? state.users.find((u) => u.CustomerID === userId) : undefined

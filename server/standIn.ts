@@ -1,55 +1,10 @@
-import type { FaultSpec, Handler, HandlerContext, StandInReply, StandInRequest } from './types.ts'
+import type { FaultSpec, HandlerContext, StandInReply, StandInRequest } from './types.ts'
 import { failure, isReply, ok, refused, unauthorized } from './reply.ts'
 import { fieldProblem } from './fieldRules.ts'
 import { createState, type StandInState } from './state.ts'
 import { registerAll } from './handlers/index.ts'
-
-/** A body larger than this is refused (413) before it is held; a route may take more (pictures). */
-export const BODY_LIMIT = 1024 * 1024
-
-export interface RouteOptions {
-  auth?: boolean
-  bodyLimit?: number
-}
-
-interface Route {
-  handler: Handler<StandInState>
-  auth: boolean
-  bodyLimit: number
-}
-
-/** Where handlers are registered: by method and API path ("/Station/Get/*" takes a suffix). */
-export class Registrar {
-  readonly routes = new Map<string, Route>()
-  /** Test-only routes may stand in for real ones. */
-  replacing = false
-
-  get(path: string, handler: Handler<StandInState>, options: RouteOptions = {}): void {
-    this.add('GET', path, handler, options)
-  }
-
-  post(path: string, handler: Handler<StandInState>, options: RouteOptions = {}): void {
-    this.add('POST', path, handler, options)
-  }
-
-  add(method: string, path: string, handler: Handler<StandInState>, options: RouteOptions = {}): void {
-    // one path, one handler: a second registration would silently win over the first
-    if (!this.replacing && this.routes.has(method + ' ' + path.toLowerCase())) throw new Error(`${method} ${path} is registered twice`)
-    this.routes.set(method + ' ' + path.toLowerCase(), { handler, auth: !!options.auth, bodyLimit: options.bodyLimit ?? BODY_LIMIT })
-  }
-
-  /** Null when nothing answers; a malformed suffix is a 400, not a throw. */
-  find(method: string, path: string): { route: Route; rest: string } | StandInReply | null {
-    const lower = path.toLowerCase()
-    const exact = this.routes.get(method + ' ' + lower)
-    if (exact) return { route: exact, rest: '' }
-    const slash = lower.lastIndexOf('/')
-    const prefixed = this.routes.get(method + ' ' + lower.slice(0, slash) + '/*')
-    if (!prefixed) return null
-    const rest = decoded(path.slice(slash + 1))
-    return rest === null ? badPath() : { route: prefixed, rest }
-  }
-}
+import { BODY_LIMIT, Registrar } from './registrar.ts'
+import { userOfToken } from './bearer.ts'
 
 export interface StandInServer {
   handle(req: StandInRequest): StandInReply
@@ -125,19 +80,6 @@ export function createStandInServer(initial: () => StandInState = createState, e
   return server
 }
 
-/** decodeURIComponent without the throw on a malformed escape. */
-export function decoded(text: string): string | null {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return null
-  }
-}
-
-export function badPath(): StandInReply {
-  return failure(400, '请求路径无效')
-}
-
 function answer(registrar: Registrar, state: StandInState, req: StandInRequest): StandInReply {
   const found = registrar.find(req.method.toUpperCase(), req.path)
   if (!found) return { status: 404, body: '' }
@@ -160,11 +102,4 @@ function answer(registrar: Registrar, state: StandInState, req: StandInRequest):
 export function internalError(err: unknown): StandInReply {
   console.error('stand-in server:', err)
   return failure(500, '服务器内部错误')
-}
-
-export function userOfToken(state: StandInState, headers: Record<string, string>): string | null {
-  const auth = headers['authorization'] ?? headers['Authorization'] ?? ''
-  const match = /^Bearer\s+(\S+)$/.exec(auth)
-  if (!match) return null
-  return state.tokens.userOf(match[1])
 }

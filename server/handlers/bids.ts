@@ -1,16 +1,12 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { backOffice } from '../rights.ts'
 import { collected, collectors } from './catalogue.ts'
 import { hospitalOf, picturesOf } from './devices.ts'
-import { nowText } from './purchases.ts'
+import { nowText, text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 const minuteText = (time: unknown) => text(time).replace('T', ' ').slice(0, 16)
 

@@ -1,14 +1,11 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { notRecruiter, openResume, reachesResume, recruiterHospital } from '../rights.ts'
+import { numberOf, text, timeOf } from '../values.ts'
 
 type Row = Record<string, any>
 type Query = Record<string, string>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 /** Rows whose Name holds the search text, letter case aside; no text keeps them all. */
 function matching(rows: Row[], key: unknown): Row[] {
@@ -22,18 +19,13 @@ function whereEqual(rows: Row[], field: string, value: unknown): Row[] {
   return wanted ? rows.filter((row) => text(row[field]) === wanted) : rows
 }
 
-function timeOf(value: unknown): number {
-  const at = typeof value === 'string' ? Date.parse(value) : NaN
-  return Number.isNaN(at) ? 0 : at
-}
-
 /**
  * The sort of the lists' sort bars: descType 0 the server's own order, 1 popularity, 2 date;
  * desc "asc" gives the exact reverse of "desc" (ties fall back to the own order).
  */
 export function sorted(rows: Row[], query: Query, dateOf: (row: Row) => unknown): Row[] {
-  const kind = Number(query.descType) || 0
-  const value = (row: Row, index: number): number => (kind === 1 ? Number(row.ViewCount) || 0 : kind === 2 ? timeOf(dateOf(row)) : -index)
+  const kind = numberOf(query.descType)
+  const value = (row: Row, index: number): number => (kind === 1 ? numberOf(row.ViewCount) : kind === 2 ? timeOf(dateOf(row)) : -index)
   const ordered = rows.map((row, index) => ({ row, index, v: value(row, index) }))
   const ascending = query.desc === 'asc'
   ordered.sort((a, b) => {

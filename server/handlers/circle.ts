@@ -1,12 +1,17 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, pageWhere, refused } from '../reply.ts'
 import { hiddenFrom, postFor } from './home.ts'
+import { numberOf, text } from '../values.ts'
 
 type Row = Record<string, any>
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+/** Adds the entry, or takes it out when it is there; true when it was added. */
+function toggle(list: string[], entry: string): boolean {
+  const at = list.indexOf(entry)
+  if (at >= 0) list.splice(at, 1)
+  else list.push(entry)
+  return at < 0
 }
 
 /** Someone the people lists can show: a user or a person card. */
@@ -68,14 +73,14 @@ function commentFor(state: StandInState, userId: string | null, row: Row): Row {
 
 function heat(state: StandInState, row: Row): number {
   const id = text(row.CommentID)
-  return (Number(row.LikeCount) || 0) + Object.values(state.commentLikes).filter((ids) => ids.includes(id)).length
+  return numberOf(row.LikeCount) + Object.values(state.commentLikes).filter((ids) => ids.includes(id)).length
 }
 
 function peopleOf(state: StandInState, userId: string | null, ids: string[]): Row[] {
   return [...new Set(ids)].map((id) => personFor(state, userId, id)).filter((p): p is Row => !!p)
 }
 
-/** The circle: both feeds, people you may know and recommended people, one post with its comments, collectors and likers. */
+/** The circle: both feeds, people you may know and recommended people, one post with its comments, collectors and likers; follow, like and hide. */
 export function registerCircle(r: Registrar): void {
   r.get('/DoctorDynamic/ListDoctorDynamics', ({ req, state, userId }) => ok({ dynamics: feedPage(state, userId, req.query) }))
 
@@ -129,6 +134,52 @@ export function registerCircle(r: Registrar): void {
       state.postComments = state.postComments.filter((c) => text(c.CommentID) !== id && text(c.BeCommentID) !== id)
       state.replyComments = state.replyComments.filter((c) => text(c.CommentID) !== id)
       return done(null, '删除成功')
+    },
+    { auth: true },
+  )
+
+  r.post(
+    '/Customer/Attention',
+    ({ req, state, userId }) => {
+      const target = text(req.body?.BeCustomerID)
+      if (!target || !state.users.some((u) => u.CustomerID === target)) return refused('关注的用户不存在')
+      if (target === userId) return refused('不能关注自己')
+      const following = toggle((state.attentions[userId!] ??= []), target)
+      return done({ IsAttention: following }, following ? '关注成功' : '已取消关注')
+    },
+    { auth: true },
+  )
+
+  r.post(
+    '/Customer/CustomerLike',
+    ({ req, state, userId }) => {
+      const id = text(req.body?.LinkID)
+      const kind = Number(req.body?.LikeType)
+      if (kind === 2 || kind === 3) {
+        // a comment (2) or a reply (3) in a post's threads
+        if (!id || !state.postComments.some((c) => text(c.CommentID) === id)) return refused('评论不存在')
+        const liking = toggle((state.commentLikes[userId!] ??= []), id)
+        return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')
+      }
+      if (kind !== 1) return refused('不支持的点赞类型')
+      if (!id || !state.posts.some((p) => text(p.DynamicID) === id)) return refused('动态不存在')
+      const liking = toggle((state.likes[userId!] ??= []), id)
+      return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')
+    },
+    { auth: true },
+  )
+
+  r.post(
+    '/ShieldLog/AddShield',
+    ({ req, state, userId }) => {
+      const type = Number(req.body?.Type)
+      const id = text(req.body?.LinkID)
+      const known = type === 1 ? state.posts.some((p) => text(p.DynamicID) === id) : type === 2 && state.users.some((u) => u.CustomerID === id)
+      if (!id || !known) return refused('屏蔽的内容不存在')
+      if (type === 2 && id === userId) return refused('不能屏蔽自己')
+      const hidden = (state.shields[userId!] ??= [])
+      if (!hidden.includes(`${type}:${id}`)) hidden.push(`${type}:${id}`)
+      return done(null, '屏蔽成功')
     },
     { auth: true },
   )

@@ -1,22 +1,19 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { postFor } from './home.ts'
 import { personFor } from './circle.ts'
 import { uploadedPicturePath } from './upload.ts'
+import { nowText, numberOf, text } from '../values.ts'
 
 type Row = Record<string, any>
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
-
 /** The time as the server writes it, and its short forms. */
 function stamp(at = new Date()): { CreateTime: string; CreateTimeText: string; CommentTimeText: string } {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  const day = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}`
-  return { CreateTime: `${day}T${time}:${pad(at.getSeconds())}`, CreateTimeText: `${day.slice(5)} ${time}`, CommentTimeText: `${day} ${time}` }
+  const CreateTime = nowText(at)
+  const day = CreateTime.slice(0, 10)
+  const time = CreateTime.slice(11, 16)
+  return { CreateTime, CreateTimeText: `${day.slice(5)} ${time}`, CommentTimeText: `${day} ${time}` }
 }
 
 function postById(state: StandInState, id: string): Row | undefined {
@@ -39,7 +36,7 @@ function commentFor(state: StandInState, userId: string | null, row: Row): Row {
     Customer: personFor(state, userId, writerOf(row)),
     IsMyself: !!userId && writerOf(row) === userId,
     IsLike: !!userId && (state.commentLikes[userId] ?? []).includes(id),
-    LikeCount: (Number(row.LikeCount) || 0) + likers,
+    LikeCount: numberOf(row.LikeCount) + likers,
     ReplyCount: state.postComments.filter((c) => text(c.BeCommentID) === id).length,
     DoctorDynamic: post ? postFor(state, userId, post) : null,
   }

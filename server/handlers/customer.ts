@@ -1,19 +1,16 @@
 import { randomBytes } from 'node:crypto'
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import type { StandInRequest } from '../types.ts'
 import { done, ok, refused } from '../reply.ts'
-import { userOfToken } from '../standIn.ts'
+import { bearerToken, userOfToken } from '../bearer.ts'
 import { TOKEN_MINUTES } from '../tokens.ts'
 import { fanIdsOf, followIdsOf } from './circle.ts'
 import { ownPosts } from './circleWriting.ts'
+import { nowText, text } from '../values.ts'
 
 /** The SMS code every sign-in by code accepts here; no SMS is ever sent. */
 const SMS_TEST_CODE = '246810'
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 function userById(state: StandInState, id: string | null): Record<string, any> | undefined {
   return id ? state.users.find((u) => u.CustomerID === id) : undefined
@@ -24,15 +21,13 @@ function userByPhone(state: StandInState, phone: string): Record<string, any> | 
 }
 
 function timeText(ms: number): string {
-  const at = new Date(ms)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+  return nowText(new Date(ms)).replace('T', ' ')
 }
 
 /** Issues a fresh bearer token; a token presented with the request is replaced by it. */
 function signIn(state: StandInState, user: Record<string, any>, req: StandInRequest) {
-  const presented = /^Bearer\s+(\S+)$/.exec(req.headers['authorization'] ?? '')
-  if (presented && state.tokens.userOf(presented[1]) === user.CustomerID) state.tokens.revoke(presented[1])
+  const presented = bearerToken(req.headers)
+  if (presented && state.tokens.userOf(presented) === user.CustomerID) state.tokens.revoke(presented)
   const token = randomBytes(24).toString('hex')
   // whole seconds: the token ends at the very time the reply names
   const expiresAt = Math.floor(Date.now() / 1000) * 1000 + TOKEN_MINUTES * 60000

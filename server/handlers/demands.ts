@@ -1,13 +1,10 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { backOffice } from '../rights.ts'
+import { calendarDay, listOf, text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 function hospitalOf(state: StandInState, userId: string | null): Row | null {
   const user = state.users.find((u) => u.CustomerID === userId)
@@ -37,11 +34,10 @@ function served(path: unknown, host: unknown): string {
 
 /** "yyyy-MM-dd" of a real day that is not before today, or null. */
 function closingDay(value: unknown): string | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text(value))
-  if (!m) return null
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 23, 59, 59)
-  if (day.getMonth() !== Number(m[2]) - 1 || day.getTime() < Date.now()) return null
-  return `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`
+  const day = calendarDay(value)
+  if (day === null) return null
+  const [y, m, d] = day.split('-').map(Number)
+  return new Date(y, m - 1, d, 23, 59, 59).getTime() < Date.now() ? null : day
 }
 
 /** The hospital back office's own purchase demands, their feedback, and the exhibition statistics. */
@@ -100,7 +96,7 @@ export function registerDemands(r: Registrar): void {
       const cateIds = text(body.CateIDs).split(',').filter((c) => c !== '')
       if (cateIds.some((c) => !state.productCategories.some((x) => x.CategoryID === c))) return refused('所属类别不存在')
       const names = cateIds.map((c) => state.productCategories.find((x) => x.CategoryID === c)!.Name)
-      const pics = text(body.PicList).split(',').map((p) => p.trim()).filter((p) => p !== '')
+      const pics = listOf(body.PicList)
       // eight at most, but a demand that already has more keeps them when edited
       const had = new Set(((existing?.DemandPics ?? []) as Row[]).map((p) => text(p.Picture)))
       if (pics.length > 8 && pics.some((p) => !had.has(p))) return refused('最多上传8张图片')

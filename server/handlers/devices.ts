@@ -1,25 +1,16 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { backOffice } from '../rights.ts'
-import { nowText } from './purchases.ts'
 import { blank } from '../fieldKinds.ts'
+import { calendarDay, listOf, nowText, text } from '../values.ts'
 
 type Row = Record<string, any>
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
-
 /** A "yyyy-MM-dd" text of a real day, not after today; else null. */
 export function pastDay(value: unknown): string | null {
-  const typed = text(value)
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(typed)
-  if (!m) return null
-  const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  if (at.getMonth() !== Number(m[2]) - 1 || at.getDate() !== Number(m[3])) return null
-  const day = `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`
-  return day <= nowText().slice(0, 10) ? day : null
+  const day = calendarDay(value)
+  return day !== null && day <= nowText().slice(0, 10) ? day : null
 }
 
 function compare(a: string | number, b: string | number): number {
@@ -106,10 +97,7 @@ function commentRow(state: StandInState, c: Row): Row {
 
 /** Addresses of a comment's pictures: http(s) or the server's own stored files, at most nine. */
 export function picturesOf(value: unknown): Row[] | null {
-  const list = text(value)
-    .split(',')
-    .map((p) => p.trim())
-    .filter((p) => p !== '')
+  const list = listOf(value)
   if (list.length > 9 || list.some((p) => !/^(https?:\/\/|\/)/.test(p))) return null
   return list.map((Picture) => ({ Picture }))
 }

@@ -1,14 +1,11 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { hiddenFrom, postFor } from './home.ts'
 import { fanIdsOf, followIdsOf, personFor } from './circle.ts'
+import { text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 function postsOf(state: StandInState, userId: string | null, id: string): Row[] {
   return state.posts.filter((p) => text(p.CustomerID) === id && !hiddenFrom(state, userId, p)).map((p) => postFor(state, userId, p))

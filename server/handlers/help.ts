@@ -1,4 +1,4 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { done, ok, page, refused } from '../reply.ts'
 
 /** The help articles and the feedback form. */

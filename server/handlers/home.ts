@@ -1,23 +1,13 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
-import { done, ok, refused } from '../reply.ts'
+import { ok } from '../reply.ts'
+import { numberOf, text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 /** The rows of a table with these ids, in the order of the ids. */
 function pick(rows: Row[], field: string, ids: string[]): Row[] {
   return ids.flatMap((id) => rows.filter((row) => text(row[field]) === id))
-}
-
-function toggle(list: string[], entry: string): boolean {
-  const at = list.indexOf(entry)
-  if (at >= 0) list.splice(at, 1)
-  else list.push(entry)
-  return at < 0
 }
 
 export function usersWith(table: Record<string, string[]>, entry: string): number {
@@ -51,9 +41,9 @@ export function postFor(state: StandInState, userId: string | null, post: Row): 
     Customer: author,
     IsAttention: follows,
     IsCollection: !!userId && (state.collections[userId] ?? []).includes('5:' + id),
-    CollectionCount: (Number(post.CollectionCount) || 0) + usersWith(state.collections, '5:' + id),
+    CollectionCount: numberOf(post.CollectionCount) + usersWith(state.collections, '5:' + id),
     IsLike: !!userId && (state.likes[userId] ?? []).includes(id),
-    LikeCount: (Number(post.LikeCount) || 0) + usersWith(state.likes, id),
+    LikeCount: numberOf(post.LikeCount) + usersWith(state.likes, id),
     CommentCount: headCommentCount(state, id),
   }
 }
@@ -63,7 +53,7 @@ export function hiddenFrom(state: StandInState, userId: string | null, post: Row
   return hidden.includes('1:' + text(post.DynamicID)) || hidden.includes('2:' + text(post.CustomerID))
 }
 
-/** The home record of the station named by the StationID header, the footer, and the post actions. */
+/** The home record of the station named by the StationID header, and the footer. */
 export function registerHome(r: Registrar): void {
   r.get('/App/Index', ({ req, state, userId }) => {
     const stationId = text(req.headers['stationid'])
@@ -89,50 +79,4 @@ export function registerHome(r: Registrar): void {
   })
 
   r.get('/PlatDictionaries/GetParam', ({ state }) => ok({ ...state.footer }))
-
-  r.post(
-    '/Customer/Attention',
-    ({ req, state, userId }) => {
-      const target = text(req.body?.BeCustomerID)
-      if (!target || !state.users.some((u) => u.CustomerID === target)) return refused('关注的用户不存在')
-      if (target === userId) return refused('不能关注自己')
-      const following = toggle((state.attentions[userId!] ??= []), target)
-      return done({ IsAttention: following }, following ? '关注成功' : '已取消关注')
-    },
-    { auth: true },
-  )
-
-  r.post(
-    '/Customer/CustomerLike',
-    ({ req, state, userId }) => {
-      const id = text(req.body?.LinkID)
-      const kind = Number(req.body?.LikeType)
-      if (kind === 2 || kind === 3) {
-        // a comment (2) or a reply (3) in a post's threads
-        if (!id || !state.postComments.some((c) => text(c.CommentID) === id)) return refused('评论不存在')
-        const liking = toggle((state.commentLikes[userId!] ??= []), id)
-        return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')
-      }
-      if (kind !== 1) return refused('不支持的点赞类型')
-      if (!id || !state.posts.some((p) => text(p.DynamicID) === id)) return refused('动态不存在')
-      const liking = toggle((state.likes[userId!] ??= []), id)
-      return done({ IsLike: liking }, liking ? '点赞成功' : '已取消点赞')
-    },
-    { auth: true },
-  )
-
-  r.post(
-    '/ShieldLog/AddShield',
-    ({ req, state, userId }) => {
-      const type = Number(req.body?.Type)
-      const id = text(req.body?.LinkID)
-      const known = type === 1 ? state.posts.some((p) => text(p.DynamicID) === id) : type === 2 && state.users.some((u) => u.CustomerID === id)
-      if (!id || !known) return refused('屏蔽的内容不存在')
-      if (type === 2 && id === userId) return refused('不能屏蔽自己')
-      const hidden = (state.shields[userId!] ??= [])
-      if (!hidden.includes(`${type}:${id}`)) hidden.push(`${type}:${id}`)
-      return done(null, '屏蔽成功')
-    },
-    { auth: true },
-  )
 }

@@ -1,14 +1,11 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, refused } from '../reply.ts'
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
+import { listOf, recordOf, text } from '../values.ts'
 
 /** The department rows of the ids, in their order; an unknown id is left out. */
 function departmentsOf(state: StandInState, ids: string): { DepartmentID: string; Name: string }[] {
-  const wanted = ids.split(',').map((id) => id.trim()).filter((id) => id !== '')
+  const wanted = listOf(ids)
   return wanted.flatMap((id) => state.departments.filter((d) => d.DepartmentID === id))
 }
 
@@ -33,7 +30,7 @@ export function registerIdentity(r: Registrar): void {
 
   // an application of the token's user only; it waits for review (status 1)
   r.post('/Customer/SaveAuth', ({ req, state, userId }) => {
-    const body = typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? req.body : {}
+    const body = recordOf(req.body)
     const id = userId ?? ''
     const named = text(body.CustomerID)
     if (named !== '' && named !== id) return refused('只能提交本人的认证申请')

@@ -1,4 +1,4 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { registerApp } from './app.ts'
 import { registerCustomer } from './customer.ts'
 import { registerStation } from './station.ts'

@@ -1,4 +1,4 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { ok } from '../reply.ts'
 
 /** The invitation summary of the token's user. */

@@ -1,11 +1,8 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { done, ok, page, refused } from '../reply.ts'
+import { text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 /** Rows as the client sees them: without the addressee the server keeps beside each. */
 function shown(rows: Row[]): Row[] {

@@ -1,4 +1,4 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInRequest } from '../types.ts'
 import { ok, page } from '../reply.ts'
 

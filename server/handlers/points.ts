@@ -1,9 +1,7 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { SIGN_IN_SCORE } from '../fixtures/points.ts'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
+import { dayText, numberOf, twoDigits } from '../values.ts'
 
 /** The token's user's point history and daily sign-ins; one sign-in a day. */
 export function registerPoints(r: Registrar): void {
@@ -14,7 +12,7 @@ export function registerPoints(r: Registrar): void {
     const now = new Date()
     const month = dayText(now).slice(0, 8)
     const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
-    const Days = Array.from({ length: days }, (_, i) => ({ DayShow: pad(i + 1), IsCheck: signed.includes(month + pad(i + 1)) }))
+    const Days = Array.from({ length: days }, (_, i) => ({ DayShow: twoDigits(i + 1), IsCheck: signed.includes(month + twoDigits(i + 1)) }))
     return ok({ GiveScore: signed.length * SIGN_IN_SCORE, SignInCount: signed.length, Month: { Days } })
   }, { auth: true })
 
@@ -25,7 +23,7 @@ export function registerPoints(r: Registrar): void {
     if (signed.includes(today)) return refused('今日已签到')
     signed.push(today)
     const user = state.users.find((u) => u.CustomerID === id)
-    if (user) user.Score = (Number(user.Score) || 0) + SIGN_IN_SCORE
+    if (user) user.Score = numberOf(user.Score) + SIGN_IN_SCORE
     ;(state.scoreChanges[id] ??= []).unshift({ Title: '每日签到', Content: '签到获得积分', CreateTime: today + ' 00:00:00', Score: SIGN_IN_SCORE })
     return done(null, '签到成功')
   }, { auth: true })

@@ -1,20 +1,10 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { demandEntryProduct } from './demands.ts'
+import { nowText, text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
-
-/** The server's time text of now: "2024-03-05T10:30:00". */
-export function nowText(): string {
-  const at = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-}
 
 /** The signed-in user when a hospital named them its device administrator. */
 export function deviceAdministrator(state: StandInState, userId: string | null): Row | null {
@@ -23,11 +13,6 @@ export function deviceAdministrator(state: StandInState, userId: string | null):
 }
 
 /** A quantity as typed: digits only, above 0. */
-export function positiveCount(value: unknown): number | null {
-  const typed = text(value)
-  return /^\d+$/.test(typed) && Number(typed) > 0 ? Number(typed) : null
-}
-
 function listReply(rows: Row[], query: Record<string, string>) {
   return ok({ Items: page(rows, query), TotalCount: rows.length })
 }

@@ -1,15 +1,12 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { notRecruiter, openResume, recruiterHospital } from '../rights.ts'
 import { postFor } from './home.ts'
 import { storeFor } from './catalogue.ts'
+import { text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 /** Where the linked record of each kind lives and under which key a record row carries it. */
 const kinds: Record<number, { list: keyof StandInState; id: string; key: string }> = {

@@ -1,7 +1,8 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { notRecruiter, recruiterHospital } from '../rights.ts'
+import { recordOf, text } from '../values.ts'
 
 function idOf(body: unknown): string {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).RecruitmentID : ''
@@ -19,14 +20,6 @@ function ownPosition(state: StandInState, userId: string | null, body: unknown):
   const found = live(state, idOf(body))
   if (!found) return '该职位不存在'
   return found.HospitalID === hospital ? found : '只能操作本院的职位'
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
-
-function bodyOf(value: unknown): Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {}
 }
 
 function coordinate(value: unknown): number | null {
@@ -65,13 +58,13 @@ function positionOf(state: StandInState, body: Record<string, any>, hospital: Re
 
 /** The hospitals' positions: anyone reads one, a recruit manager lists and changes only their own hospital's. */
 export function registerRecruitments(r: Registrar): void {
-  r.get('/CustomerRecruitment/GetRecruitment', ({ req, state }) => ok(live(state, String(req.query.id ?? '').trim()) ?? null))
+  r.get('/CustomerRecruitment/GetRecruitment', ({ req, state }) => ok(live(state, text(req.query.id)) ?? null))
 
   // the recruit manager's own hospital, whatever hospitalID the query names
   r.get('/CustomerRecruitment/ListHospitalRecruitments', ({ req, state, userId }) => {
     const hospital = recruiterHospital(state, userId)
     if (!hospital) return refused(notRecruiter)
-    const key = String(req.query.key ?? '').trim()
+    const key = text(req.query.key)
     const rows = state.recruitments
       .filter((r) => r.IsDelete !== true && r.HospitalID === hospital && (key === '' || String(r.Title).includes(key)))
       .sort((a, b) => String(b.CreateTime).localeCompare(String(a.CreateTime)))
@@ -81,12 +74,12 @@ export function registerRecruitments(r: Registrar): void {
   r.get('/CustomerRecruitment/GetRecruitmentInit', ({ state }) => ok(state.recruitmentInit), { auth: true })
 
   r.get('/CustomerRecruitment/ListPositions', ({ req, state }) => {
-    const key = String(req.query.key ?? '').trim()
+    const key = text(req.query.key)
     return ok(page(state.positionTypes.filter((t) => key === '' || t.Name.includes(key)), req.query))
   }, { auth: true })
 
   r.post('/CustomerRecruitment/SaveRecruitment', ({ req, state, userId }) => {
-    const body = bodyOf(req.body)
+    const body = recordOf(req.body)
     const user = state.users.find((u) => u.CustomerID === userId)
     const hospital = state.hospitals.find((h) => h.HospitalID === recruiterHospital(state, userId))
     if (!user || !hospital) return refused(notRecruiter)

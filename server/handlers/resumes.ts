@@ -1,24 +1,12 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { notRecruiter, openResume, reachesResume, recruiterHospital } from '../rights.ts'
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
+import { listOf, nowText, numberOf, recordOf, text } from '../values.ts'
 
 function amount(value: unknown): number {
   const n = Number(value)
   return Number.isFinite(n) && n >= 0 ? n : 0
-}
-
-function bodyOf(value: unknown): Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {}
-}
-
-function stamp(at = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 }
 
 /** Whole years from a "yyyy-M-d" birthday to today; 0 when it cannot be read. */
@@ -66,7 +54,7 @@ function tellInvited(state: StandInState, seeker: string, log: Record<string, an
   const time = log.InvitedTime.slice(0, 16).replace('T', ' ')
   state.messageNotices.unshift({
     MessageID: state.ids.next('MS'), Title: '面试通知', Summary: `${hospital}邀请您面试`, Content: `面试职位：${escaped(text(log.Recruitment.Title))}，面试时间：${time}`,
-    LinkID: log.RecruitmentID, MessageLinkType: 8, CreateTime: stamp(), Recruitment: log.Recruitment, ToCustomerID: seeker,
+    LinkID: log.RecruitmentID, MessageLinkType: 8, CreateTime: nowText(), Recruitment: log.Recruitment, ToCustomerID: seeker,
   })
   const counts = (state.unread[seeker] ??= { likeCount: 0, msgCount: 0, replyCount: 0, imCount: 0 })
   counts.msgCount += 1
@@ -76,7 +64,7 @@ function tellInvited(state: StandInState, seeker: string, log: Record<string, an
 function resumeOf(state: StandInState, userId: string, body: Record<string, any>, old: Record<string, any> | undefined): Record<string, any> | string {
   const education = state.resumeInit.EducationBackgrounds.find((e) => e.EducationID === text(body.EducationID))
   const hospital = state.hospitals.find((h) => h.HospitalID === text(body.HospitalID))
-  const ids = text(body.DepartmentIDs).split(',').map((id) => id.trim()).filter((id) => id !== '')
+  const ids = listOf(body.DepartmentIDs)
   const departments = ids.flatMap((id) => state.departments.filter((d) => d.DepartmentID === id))
   const cycle = Number(body.SalaryCycleType)
   const [min, max] = [amount(body.MinPrice), amount(body.MaxPrice)]
@@ -85,13 +73,13 @@ function resumeOf(state: StandInState, userId: string, body: Record<string, any>
   if (!hospital) return '所选医院不存在'
   if (!departments.length || departments.length !== ids.length) return '所选科室不存在'
   if (!(cycle === 1 || cycle === 2) || !(max > min)) return '期望薪资不正确'
-  const now = stamp()
+  const now = nowText()
   return {
     ResumeID: old?.ResumeID ?? state.ids.next('RS'),
     CustomerID: userId,
     Name: text(body.Name), Head: text(body.Head), Gender: Number(body.Gender) === 1 ? 1 : Number(body.Gender) === 2 ? 2 : 0, Mobile: text(body.Mobile),
-    MarriageType: Number(body.MarriageType) || 0, Birthday: pad2(text(body.Birthday)), Age: ageOf(text(body.Birthday)),
-    EducationID: education.EducationID, EducationBackground: { ...education }, WorkingTime: amount(body.WorkingTime), PoliticsStatus: Number(body.PoliticsStatus) || 0,
+    MarriageType: numberOf(body.MarriageType), Birthday: pad2(text(body.Birthday)), Age: ageOf(text(body.Birthday)),
+    EducationID: education.EducationID, EducationBackground: { ...education }, WorkingTime: amount(body.WorkingTime), PoliticsStatus: numberOf(body.PoliticsStatus),
     FromProvince: text(body.FromProvince), FromCity: text(body.FromCity), FromCounty: text(body.FromCounty),
     Province: text(body.Province), City: text(body.City), County: text(body.County),
     GraduationSchool: text(body.GraduationSchool), Specialty: text(body.Specialty), Position: text(body.Position), PublicUnit: text(body.PublicUnit),
@@ -112,7 +100,7 @@ export function registerResumes(r: Registrar): void {
   // one resume per user: a new one or the user's own, never another user's
   r.post('/CustomerResume/SaveResume', ({ req, state, userId }) => {
     const id = userId ?? ''
-    const body = bodyOf(req.body)
+    const body = recordOf(req.body)
     const old = state.ownResumes[id]
     const named = text(body.ResumeID)
     if (named !== '' && named !== old?.ResumeID) return refused('只能修改本人的简历')
@@ -124,7 +112,7 @@ export function registerResumes(r: Registrar): void {
 
   r.post('/CustomerResume/ToggleResumeStatus', ({ req, state, userId }) => {
     const own = state.ownResumes[userId ?? '']
-    if (!own || text(bodyOf(req.body).ResumeID) !== own.ResumeID) return refused('只能操作本人的简历')
+    if (!own || text(recordOf(req.body).ResumeID) !== own.ResumeID) return refused('只能操作本人的简历')
     own.IsOn = own.IsOn !== true
     return done(null)
   }, { auth: true })
@@ -190,7 +178,7 @@ export function registerRecruiterResumes(r: Registrar): void {
 
   // every recruiter's visit counts; the seeker's "有谁看过" lists each viewer once, the latest first
   r.post('/Customer/AddResumeViewLog', ({ req, state, userId }) => {
-    const found = resumeById(state, bodyOf(req.body).ResumeID)
+    const found = resumeById(state, recordOf(req.body).ResumeID)
     const viewer = userById(state, userId)
     if (!found || !viewer) return refused('简历不存在')
     // the owner looking at their own resume is no visit
@@ -206,7 +194,7 @@ export function registerRecruiterResumes(r: Registrar): void {
 
   // only a recruiter, for a position of the own hospital, to a seeker whose resume they reach, at a later time
   r.post('/CustomerRecruitment/SaveInvitedInterview', ({ req, state, userId }) => {
-    const body = bodyOf(req.body)
+    const body = recordOf(req.body)
     const inviter = userById(state, userId)
     const hospitalId = recruiterHospital(state, userId)
     if (!inviter || !hospitalId) return refused(notRecruiter)
@@ -218,7 +206,7 @@ export function registerRecruiterResumes(r: Registrar): void {
     if (!resume || hiddenResume(state, userId, resume)) return refused('求职者不存在')
     const at = inviteAt(body.InvitedTime)
     if (!at || at.getTime() <= Date.now()) return refused('邀请面试时间不能早于或等于当前时间')
-    const log = { LogID: state.ids.next('IV'), RecruitmentID: position.RecruitmentID, InvitedTime: stamp(at), Customer: recruiterCard(inviter), Recruitment: { ...position } }
+    const log = { LogID: state.ids.next('IV'), RecruitmentID: position.RecruitmentID, InvitedTime: nowText(at), Customer: recruiterCard(inviter), Recruitment: { ...position } }
     state.invitedLogs[seeker] = [log, ...(state.invitedLogs[seeker] ?? [])]
     tellInvited(state, seeker, log, text(inviter.Hospital?.Name))
     return done(null, '邀请成功')

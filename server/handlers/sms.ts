@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { done, refused } from '../reply.ts'
+import { text } from '../values.ts'
 
 function setting(name: string, fallback: string): string {
   const value = typeof process !== 'undefined' ? process.env[name] : undefined
@@ -17,10 +18,6 @@ export const smsSignSettings = {
 /** A signed request is good for five minutes. */
 const SIGN_VALID_MS = 5 * 60 * 1000
 const codeTypes = [1, 2, 3, 4, 6]
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 /** MD5 of the five elements sorted by code units and joined. */
 export function smsSignature(timestamp: string, nonce: string, settings = smsSignSettings): string {

@@ -1,4 +1,4 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { ok, page } from '../reply.ts'
 
 /** Service regions: the list (searchable by name) and one region by id. */

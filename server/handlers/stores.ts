@@ -1,14 +1,11 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import type { StandInState } from '../state.ts'
 import { done, ok, page } from '../reply.ts'
 import { sorted, storeFor } from './catalogue.ts'
 import { bidRow, winBidRow } from './bids.ts'
+import { numberOf, text } from '../values.ts'
 
 type Row = Record<string, any>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
 
 function storeProducts(state: StandInState, storeId: string): Row[] {
   return state.products.filter((p) => text(p.Store?.StoreID) === storeId)
@@ -81,7 +78,7 @@ export function registerStores(r: Registrar): void {
     const rows = state.agencyArticles.filter((a) => a.BiddingID === text(req.query.BiddingID))
     const at = rows.findIndex((a) => a.ArticleID === text(req.query.ArticleID))
     if (at < 0) return ok(null)
-    rows[at].ViewCount = (Number(rows[at].ViewCount) || 0) + 1
+    rows[at].ViewCount = numberOf(rows[at].ViewCount) + 1
     return ok({ BiddingAgencyArticle: article(rows[at]), UpBiddingAgencyArticle: article(rows[at - 1]), NextBiddingAgencyArticle: article(rows[at + 1]) })
   })
 

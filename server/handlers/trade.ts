@@ -1,17 +1,14 @@
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { done, ok, page, refused } from '../reply.ts'
 import { productDetail } from './catalogue.ts'
-import { deviceAdministrator, nowText, positiveCount } from './purchases.ts'
+import { deviceAdministrator } from './purchases.ts'
 import { blank } from '../fieldKinds.ts'
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
+import { nowText, numberOf, positiveCount, text } from '../values.ts'
 
 /** The column each sort of the demand list orders by: 0 newest, 1 most viewed, 2 deadline. */
 const demandSorts: Record<string, (row: Record<string, any>) => string | number> = {
   '0': (row) => text(row.CreateTimeText),
-  '1': (row) => Number(row.ViewCount) || 0,
+  '1': (row) => numberOf(row.ViewCount),
   '2': (row) => text(row.EndTimeText),
 }
 
@@ -91,7 +88,7 @@ export function registerTrade(r: Registrar): void {
         BuyCount: count,
         CreateTime: nowText(),
       })
-      shown.OrderCount = (Number(shown.OrderCount) || 0) + count
+      shown.OrderCount = numberOf(shown.OrderCount) + count
       return done(null, '下单成功')
     },
     { auth: true },

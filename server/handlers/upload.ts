@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import type { Registrar } from '../standIn.ts'
+import type { Registrar } from '../registrar.ts'
 import { result } from '../reply.ts'
 
 /** The picture types taken, each with the first bytes its files begin with. */

@@ -82,6 +82,8 @@ export class BasePage extends PageLayerComponent {
   ossBaseUrl: string = AppConfig.ossBaseUrl
   defaultStoreIcon: string = defaultPictures.store
   defaultHospitalIcon: string = defaultPictures.hospital
+  /** The server's message for a refused read of this screen's record; empty while none was refused. */
+  refusal = ''
 
   /** The shared service for server and cache calls; reads still open when this unloads are dropped. */
   get bqsSvc(): BasicQueryService {
@@ -372,11 +374,16 @@ export class BasePage extends PageLayerComponent {
     })
   }
 
-  /** A read the server refused (a right this user lacks) shows the server's message; true when it was one. */
+  /**
+   * A read the server refused (a right this user lacks) shows the server's message, in a toast and
+   * in `refusal`, which the screen draws in place of the record; true when it was one.
+   */
   refusedRead(reply: ServiceReply): boolean {
     const message = readRefusal(reply)
-    if (message !== null) this.showToast(message)
-    return message !== null
+    if (message === null) return false
+    this.refusal = message
+    this.showToast(message)
+    return true
   }
 
   /** An app event for the life of this instance: removed by the same reference when it is unmounted. */

@@ -15,6 +15,9 @@ describe('richTextAsPlain', () => {
   it.each([
     ['<p>维护<b>期间</b><script>window.__pwned=1</script>暂停<img src=x onerror="alert(1)">。</p>', '维护期间暂停。'],
     ['a &lt;b&gt; &amp; c', 'a <b> & c'],
+    ['<p>维护<b>期间</b>暂停</p>', '维护期间暂停'],
+    ['a < b', 'a < b'],
+    ['<img src=x onerror=alert(1)>文字', '文字'],
     ['纯文本', '纯文本'],
     [undefined, ''],
   ])('%s -> %s', (input, expected) => {

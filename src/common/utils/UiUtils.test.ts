@@ -39,19 +39,11 @@ describe('server times', () => {
   })
 })
 
-describe('lengths, tags and how long ago', () => {
+describe('lengths and how long ago', () => {
   it('rpx and px convert at 750 rpx across the screen, both ways', () => {
     const width = UiUtils.rect.width
     expect(UiUtils.toPx(750)).toBeCloseTo(width)
     expect(UiUtils.toRpx(UiUtils.toPx(320))).toBeCloseTo(320)
-  })
-
-  it.each([
-    ['<p>维护<b>期间</b>暂停</p>', '维护期间暂停'],
-    ['a < b', 'a < b'],
-    ['<img src=x onerror=alert(1)>文字', '文字'],
-  ])('delHtmlTag(%j) is %j', (text, plain) => {
-    expect(UiUtils.delHtmlTag(text)).toBe(plain)
   })
 
   const now = new Date(2026, 11, 30, 12, 0, 0).getTime()

@@ -89,11 +89,6 @@ export class UiUtils {
     return (px / UiUtils.toPx(100)) * 100
   }
 
-  /** The text with every tag, from "<" to the next ">", taken out. */
-  static delHtmlTag(text: string): string {
-    return String(text ?? '').replace(/<[^>]*>/g, '')
-  }
-
   /** A past moment (ms) as "刚刚", minutes, hours or days ago, or after three days its date as 2024/3/5. */
   static friendlyDateStr(time: number, now = Date.now()): string {
     const seconds = (now - time) / 1000
