@@ -36,6 +36,10 @@ export interface AppEventPayloads {
 
 export type AppEventKey = keyof typeof names & keyof AppEventPayloads
 
+// a name added to EventsConfigs without its payload here fails the type check
+type Untyped = Exclude<keyof typeof names, keyof AppEventPayloads>
+export const everyEventTyped: [Untyped] extends [never] ? true : Untyped = true
+
 /** The arguments after the key: none for an event without a payload. */
 type PayloadArgs<K extends AppEventKey> = AppEventPayloads[K] extends undefined ? [payload?: undefined] : undefined extends AppEventPayloads[K] ? [payload?: AppEventPayloads[K]] : [payload: AppEventPayloads[K]]
 

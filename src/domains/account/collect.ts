@@ -14,7 +14,7 @@ const collectFields: Record<CollectionType, { flag: string; count: string }> = {
   [CollectionType.简历]: { flag: 'IsCollection', count: 'CollectionCount' },
 }
 
-type CollectRecord = Record<string, any> | null | undefined
+type CollectRecord = Record<string, unknown> | null | undefined
 
 export interface CollectOptions {
   /** false: the shown count stays (a list that shows none); default true */

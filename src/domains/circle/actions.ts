@@ -10,12 +10,10 @@ import { LikeType, ShieldType, type Comment, type DoctorDynamic, type ShieldData
 /** What the circle's actions need of the screen they run on. */
 export type CircleHost = Pick<BasePage, 'sendWrite' | 'checkAuthGate' | 'showConfirm' | 'showTips'>
 
-type Row = Record<string, any>
-
 export const shieldTips: Record<ShieldType, string> = { [ShieldType.post]: '动态屏蔽成功!', [ShieldType.author]: '用户屏蔽成功!' }
 
 /** Flips a flag of the record and, when asked, moves its count by one the same way, never below 0. */
-function flip(row: Row, flag: string, count: string | null): void {
+function flip(row: Record<string, unknown>, flag: string, count: string | null): void {
   row[flag] = row[flag] !== true
   if (count) row[count] = Math.max(0, numberOf(row[count]) + (row[flag] ? 1 : -1))
 }
