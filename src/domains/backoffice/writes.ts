@@ -1,0 +1,15 @@
+import type { WriteOptions } from '@/common/base/BasePage'
+import type { ResultBody } from '@/common/services/ServiceReply'
+import type { WriteHost } from '@/domains/host'
+import { backofficePaths } from './paths'
+
+const hospital = backofficePaths.Hospital
+
+type Body = Record<string, unknown>
+type Done = (result: ResultBody) => void
+
+/** The back office's writes through the host screen's `sendWrite`. */
+export const backofficeWrites = {
+  deleteEquipment: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(hospital.deleteEquipment, body, done, options),
+  deleteMaintain: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(hospital.deleteEquipmentMaintain, body, done, options),
+}
