@@ -1,8 +1,10 @@
 import type { ReplyStream } from '@/common/services/ServiceReply'
 import type { ReadService } from '@/domains/host'
+import { organisationsPaths } from '@/domains/organisations/paths'
 import { backofficePaths } from './paths'
 
 const hospital = backofficePaths.Hospital
+const demand = backofficePaths.Demand
 
 type Query = Record<string, unknown>
 
@@ -12,4 +14,12 @@ export const backofficeReads = {
   equipments: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getCusListEquipment, query),
   /** one device's repair records */
   maintains: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getListEquipmentMaintain, query),
+  /** the hospital's own demands */
+  demands: (svc: ReadService, query: Query): ReplyStream => svc.get(demand.getSelfListDemand, query),
+  /** one of the hospital's own demands */
+  demand: (svc: ReadService, query: Query): ReplyStream => svc.get(demand.getDemandSelf, query),
+  /** the stores' feedback to one demand, by store */
+  demandEntries: (svc: ReadService, query: Query): ReplyStream => svc.get(demand.getListDemandEntry, query),
+  /** counts a call to a store from a demand (a post whose reply nobody reads) */
+  countStoreCall: (svc: ReadService, query: Query): ReplyStream => svc.post(organisationsPaths.Store.AddCallCount, query),
 }
