@@ -1,5 +1,6 @@
 import type { ReplyStream } from '@/common/services/ServiceReply'
 import type { ReadService } from '@/domains/host'
+import { cataloguePaths } from '@/domains/catalogue/paths'
 import { organisationsPaths } from '@/domains/organisations/paths'
 import { backofficePaths } from './paths'
 
@@ -22,4 +23,8 @@ export const backofficeReads = {
   demandEntries: (svc: ReadService, query: Query): ReplyStream => svc.get(demand.getListDemandEntry, query),
   /** counts a call to a store from a demand (a post whose reply nobody reads) */
   countStoreCall: (svc: ReadService, query: Query): ReplyStream => svc.post(organisationsPaths.Store.AddCallCount, query),
+  /** the exhibitions the user's store took part in */
+  exhibitions: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.Exhibition.getListExhibition, query),
+  /** one exhibition's statistics by product */
+  exhibitionByProduct: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.Exhibition.getGroupByProduct, query),
 }
