@@ -12,4 +12,6 @@ type Done = (result: ResultBody) => void
 export const accountWrites = {
   /** takes one collection back by its row */
   deleteCollection: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.delCollect, body, done, options),
+  /** takes back every collection of one kind */
+  clearCollections: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.clearCollect, body, done, options),
 }

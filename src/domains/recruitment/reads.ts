@@ -1,0 +1,21 @@
+import type { ReplyStream } from '@/common/services/ServiceReply'
+import type { ReadService } from '@/domains/host'
+import { recruitmentPaths } from './paths'
+
+const recruit = recruitmentPaths.CustomerRecruitment
+
+type Query = Record<string, unknown>
+
+/** The recruitment's reads: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
+export const recruitmentReads = {
+  /** the hospital's own positions */
+  hospitalPositions: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getListCustomerRecruitment, query),
+  /** the choices of the position form: experiences, educations, salaries */
+  positionInit: (svc: ReadService, query?: Query): ReplyStream => svc.get(recruit.getRecruitmentInit, query),
+  /** the resumes the server matches to a position, with their count */
+  matchingResumes: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getMatchResume, query),
+  /** the resumes delivered to a position */
+  deliveredResumes: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getListResumeDeliverLog, query),
+  /** the interview invitations the hospital sent */
+  sentInvitations: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getListInvitedInterview, query),
+}
