@@ -3,11 +3,18 @@ import type { ReadService } from '@/domains/host'
 import { recruitmentPaths } from './paths'
 
 const recruit = recruitmentPaths.CustomerRecruitment
+const resume = recruitmentPaths.CustomerResume
 
 type Query = Record<string, unknown>
 
 /** The recruitment's reads: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
 export const recruitmentReads = {
+  /** one position with its hospital */
+  position: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getRecruitment, query),
+  /** one seeker's resume */
+  resume: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getResume, query),
+  /** logs a recruiter's view of a resume (a post whose reply nobody reads) */
+  logResumeView: (svc: ReadService, query: Query): ReplyStream => svc.post(recruitmentPaths.Customer.addResumeViewLog, query),
   /** the hospital's own positions */
   hospitalPositions: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getListCustomerRecruitment, query),
   /** the choices of the position form: experiences, educations, salaries */

@@ -10,9 +10,16 @@ export interface InitChoice {
   [key: string]: any
 }
 
+/** The hospital a position is drawn with. */
+export interface PositionHospital {
+  HospitalID?: string
+  Name?: string
+  [key: string]: any
+}
+
 /** A hospital's position as stored. */
 export interface Position {
-  RecruitmentID?: string | null
+  RecruitmentID?: string
   HospitalID?: string | null
   DepartmentID?: string | null
   Department?: { Name?: string; [key: string]: any } | null
@@ -32,5 +39,19 @@ export interface Position {
   Longitude?: number | null
   Latitude?: number | null
   HouseNumber?: string | null
+  /** false: closed to deliveries */
+  IsOn?: boolean
+  Hospital?: PositionHospital | null
+  [key: string]: any
+}
+
+/** A job seeker's resume as a recruiter reads it. */
+export interface Resume {
+  ResumeID?: string
+  CustomerID?: string
+  IsCollection?: boolean
+  CollectionCount?: number
+  /** the work experience as plain text; WorkExperienceV is its markup, made on the screen */
+  WorkExperience?: string | null
   [key: string]: any
 }

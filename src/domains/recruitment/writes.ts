@@ -4,6 +4,7 @@ import type { WriteHost } from '@/domains/host'
 import { recruitmentPaths } from './paths'
 
 const recruit = recruitmentPaths.CustomerRecruitment
+const resume = recruitmentPaths.CustomerResume
 
 type Body = Record<string, unknown>
 type Done = (result: ResultBody) => void
@@ -12,4 +13,11 @@ type Done = (result: ResultBody) => void
 export const recruitmentWrites = {
   /** publishes a new position or saves an edited one */
   savePosition: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(recruit.addRecruitment, body, done, options),
+  deletePosition: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(recruit.deleteRecruitment, body, done, options),
+  /** closes an open position or opens a closed one */
+  togglePosition: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(recruit.toggleRecruitment, body, done, options),
+  /** invites a seeker to an interview for a position */
+  inviteToInterview: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(recruit.saveInvitedInterview, body, done, options),
+  /** delivers the user's resume to a position */
+  sendResume: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(resume.sendResume, body, done, options),
 }
