@@ -11,6 +11,10 @@ type Query = Record<string, unknown>
 export const recruitmentReads = {
   /** one position with its hospital */
   position: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getRecruitment, query),
+  /** the user's own resume */
+  ownResume: (svc: ReadService, query?: Query): ReplyStream => svc.get(resume.getUUResume, query),
+  /** the choices of the resume form: educations, salaries */
+  resumeInit: (svc: ReadService, query?: Query): ReplyStream => svc.get(resume.getResumeInit, query),
   /** one seeker's resume */
   resume: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getResume, query),
   /** logs a recruiter's view of a resume (a post whose reply nobody reads) */

@@ -51,6 +51,8 @@ export interface Resume {
   CustomerID?: string
   IsCollection?: boolean
   CollectionCount?: number
+  /** false: closed, not shown to recruiters */
+  IsOn?: boolean
   /** the work experience as plain text; WorkExperienceV is its markup, made on the screen */
   WorkExperience?: string | null
   [key: string]: any

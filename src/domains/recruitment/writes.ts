@@ -18,6 +18,10 @@ export const recruitmentWrites = {
   togglePosition: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(recruit.toggleRecruitment, body, done, options),
   /** invites a seeker to an interview for a position */
   inviteToInterview: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(recruit.saveInvitedInterview, body, done, options),
+  /** saves the user's new or changed resume */
+  saveResume: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(resume.addEditResume, body, done, options),
+  /** closes the user's resume or enables it */
+  toggleResume: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(resume.toggleStatus, body, done, options),
   /** delivers the user's resume to a position */
   sendResume: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(resume.sendResume, body, done, options),
 }
