@@ -19,6 +19,12 @@ export const recruitmentReads = {
   resume: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getResume, query),
   /** logs a recruiter's view of a resume (a post whose reply nobody reads) */
   logResumeView: (svc: ReadService, query: Query): ReplyStream => svc.post(recruitmentPaths.Customer.addResumeViewLog, query),
+  /** the positions the user delivered the resume to */
+  ownDeliveries: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getDeliverLogs, query),
+  /** the interview invitations the user received */
+  receivedInvitations: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getInterviewsLogs, query),
+  /** who viewed the user's resume */
+  resumeViewers: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getViewMyResumes, query),
   /** the hospital's own positions */
   hospitalPositions: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getListCustomerRecruitment, query),
   /** the choices of the position form: experiences, educations, salaries */
