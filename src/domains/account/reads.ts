@@ -1,5 +1,6 @@
 import type { ReplyStream } from '@/common/services/ServiceReply'
 import type { ReadService } from '@/domains/host'
+import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 import { accountPaths } from './paths'
 
 const customer = accountPaths.Customer
@@ -12,4 +13,8 @@ export const accountReads = {
   collections: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.listCollect, query),
   /** the user's browsing records of one kind */
   viewLogs: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.listViewLog, query),
+  /** the help article categories */
+  helpCategories: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.getArtCate, query),
+  /** the user's latest doctor-identity application */
+  identityApplication: (svc: ReadService, query?: Query): ReplyStream => svc.get(LaunchRoutes.businessRoute.Customer.getAuthInfo, query),
 }
