@@ -2,6 +2,7 @@ import { Component } from 'vue-facing-decorator'
 import { kit } from '@/kit'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { SwiperTabsPage } from './SwiperTabsPage'
+import type { FormWrite } from './WriteFormPage'
 
 /** One tab of a record page: its list, the noun its questions use and the kind it clears. */
 export interface RecordTab {
@@ -21,7 +22,8 @@ export class RecordTabsPage extends SwiperTabsPage {
   tabList: RecordTab[] = []
   /** The records' name in the clear question: "收藏", "浏览记录". */
   recordName = ''
-  clearPath = ''
+  /** the domain's write that empties one kind */
+  clearWrite: FormWrite | null = null
 
   paneName(index: number): string {
     return 'pane' + index
@@ -31,7 +33,7 @@ export class RecordTabsPage extends SwiperTabsPage {
     const tab = this.tabList[this.current]
     if (!tab) return
     this.showConfirm(`是否确定清空全部${tab.noun}的${this.recordName}？`, () => {
-      this.sendWrite(this.clearPath, { PlatType: tab.platType }, () => {
+      this.clearWrite?.(this, { PlatType: tab.platType }, () => {
         this.afterClear()
         kit.$emit(EventsConfigs.eventNames.reloadList, { needReload: true })
       })

@@ -17,4 +17,12 @@ export const accountReads = {
   helpCategories: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.getArtCate, query),
   /** the user's latest doctor-identity application */
   identityApplication: (svc: ReadService, query?: Query): ReplyStream => svc.get(LaunchRoutes.businessRoute.Customer.getAuthInfo, query),
+  /** the counts of the user's collections by kind */
+  collectionCounts: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.getCollectCount, query),
+  /** the sign-in days and points */
+  signInIndex: (svc: ReadService, query?: Query): ReplyStream => svc.get(accountPaths.SignIn.getSignInIndex, query),
+  /** whom the user invited */
+  invitedFriends: (svc: ReadService, query?: Query): ReplyStream => svc.get(customer.getInviteCustomer, query),
+  /** the changes of the user's points */
+  pointChanges: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.customerScoreChange, query),
 }

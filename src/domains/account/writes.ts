@@ -23,4 +23,8 @@ export const accountWrites = {
   addFeedback: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.addOpinion, body, done, options),
   /** closes the account for good */
   closeAccount: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.cancelAccount, body, done, options),
+  /** empties the browsing records of one kind */
+  clearViewLogs: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.clearViewLog, body, done, options),
+  /** the day's sign-in */
+  signIn: (host: WriteHost, body: Body | null, done: Done, options?: WriteOptions): void => host.sendWrite(accountPaths.SignIn.postSignIn, body, done, options),
 }
