@@ -1,6 +1,7 @@
 import { AppConfig } from './AppConfig'
 import { LaunchRoutes } from './LaunchRoutes'
 import { accountPaths } from '@/domains/account/paths'
+import { launchPaths } from '@/domains/account/launchPaths'
 import { backofficePaths } from '@/domains/backoffice/paths'
 import { cataloguePaths } from '@/domains/catalogue/paths'
 import { circlePaths } from '@/domains/circle/paths'
@@ -17,7 +18,7 @@ export class RouteConfigs {
   static readonly serviceRoute = {
     BaseApi: {
       ...LaunchRoutes.serviceRoute.BaseApi,
-      firstNav: '/App/ListStartFigure',
+      firstNav: launchPaths.App.firstNav,
     },
     Dictionary: LaunchRoutes.serviceRoute.Dictionary,
     SMS: {
