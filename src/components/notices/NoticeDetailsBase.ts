@@ -31,7 +31,7 @@ export class NoticeDetailsBase extends BasePage {
     const source = noticeSource(this.noticeKind(), this.shareType)
     this.source = source
     this.showLoading()
-    this.bqsSvc.get(source.path, { bidID: textOf(query.id) }).subscribe((reply) => {
+    source.read(this.bqsSvc, { bidID: textOf(query.id) }).subscribe((reply) => {
       this.hideLoading()
       const data = recordOf<Row>(reply.data)
       if (reply.code === HttpStatusCode.成功 && data) this.keepRecord(data)
