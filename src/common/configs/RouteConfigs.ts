@@ -1,7 +1,6 @@
 import { AppConfig } from './AppConfig'
 import { LaunchRoutes } from './LaunchRoutes'
 import { accountPaths } from '@/domains/account/paths'
-import { launchPaths } from '@/domains/account/launchPaths'
 import { backofficePaths } from '@/domains/backoffice/paths'
 import { cataloguePaths } from '@/domains/catalogue/paths'
 import { circlePaths } from '@/domains/circle/paths'
@@ -18,7 +17,7 @@ export class RouteConfigs {
   static readonly serviceRoute = {
     BaseApi: {
       ...LaunchRoutes.serviceRoute.BaseApi,
-      firstNav: launchPaths.App.firstNav,
+      firstNav: '/App/ListStartFigure',
     },
     Dictionary: LaunchRoutes.serviceRoute.Dictionary,
     SMS: {
