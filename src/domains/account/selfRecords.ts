@@ -26,3 +26,12 @@ export interface PointChange {
   Score?: number | string | null
   [key: string]: unknown
 }
+
+/** The counts of the user's collections per kind. */
+export interface CollectionCounts {
+  dynamicCount?: number | string
+  productCount?: number | string
+  storeCount?: number | string
+  hospitalCount?: number | string
+  [key: string]: unknown
+}
