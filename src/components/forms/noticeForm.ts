@@ -1,5 +1,7 @@
 import type { FormWrite } from '@/common/base/WriteFormPage'
 import { noticeWrites } from '@/domains/backoffice/noticeWrites'
+import type { BidNotice } from '@/domains/organisations/noticeRecords'
+import type { PictureEntry } from '@/domains/records'
 import { listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 import type { NoticeKind } from '@/components/notices/noticeSource'
 
@@ -31,8 +33,8 @@ export const noticeForms: Record<NoticeKind, NoticeFormConfig> = {
 
 /** The form from the row being edited, or blank for a new notice of the user's hospital. */
 export function noticeFormOf(row: unknown, pictures: NoticeFormConfig['pictures'], hospitalId: string): NoticeForm {
-  const item = recordOf<Record<string, unknown>>(row)
+  const item = recordOf<BidNotice>(row)
   if (!item) return { BidID: '', HospitalID: hospitalId, Title: '', Content: '', Pics: '' }
-  const pics = (listOf(item[pictures]) ?? []).map((p) => textOf(recordOf<Record<string, unknown>>(p)?.Picture)).filter((p) => p !== '')
+  const pics = (listOf(item[pictures]) ?? []).map((p) => textOf(recordOf<PictureEntry>(p)?.Picture)).filter((p) => p !== '')
   return { BidID: textOf(item.BidID), HospitalID: hospitalId, Title: textOf(item.Title), Content: textOf(item.Content), Pics: pics.join(',') }
 }
