@@ -31,4 +31,8 @@ export const accountReads = {
   invitedFriends: (svc: ReadService, query?: Query): ReplyStream => svc.get(customer.getInviteCustomer, query),
   /** the changes of the user's points */
   pointChanges: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.customerScoreChange, query),
+  /** the hospitals of a station, for the hospital picker */
+  hospitals: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.getListHospital, query),
+  /** the departments, for the department picker */
+  departments: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.getDepartment, query),
 }

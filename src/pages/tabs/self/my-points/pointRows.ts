@@ -1,7 +1,7 @@
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
 import { UiUtils } from '@/common/utils/UiUtils'
 import { textOf } from '@/common/utils/ServerValues'
-import type { PointChange } from '@/domains/account/selfRecords'
+import type { PointChange } from '@/domains/account/ownRecords'
 
 /** A point change as the row shows it. */
 export interface PointRow {
