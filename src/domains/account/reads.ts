@@ -1,0 +1,13 @@
+import type { ReplyStream } from '@/common/services/ServiceReply'
+import type { ReadService } from '@/domains/host'
+import { accountPaths } from './paths'
+
+type Query = Record<string, unknown>
+
+/** The account's reads: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
+export const accountReads = {
+  /** the departments (the category tab's first pane) */
+  departments: (svc: ReadService, query?: Query): ReplyStream => svc.get(accountPaths.Customer.getDepartment, query),
+  /** the search's hot keys of one kind */
+  hotKeys: (svc: ReadService, query?: Query): ReplyStream => svc.get(accountPaths.Platform.getHotKey, query),
+}

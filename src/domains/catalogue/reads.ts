@@ -1,0 +1,29 @@
+import type { ReplyStream } from '@/common/services/ServiceReply'
+import type { ReadService } from '@/domains/host'
+import { cataloguePaths } from './paths'
+
+const category = cataloguePaths.Category
+const product = cataloguePaths.Product
+const exhibition = cataloguePaths.Exhibition
+
+type Query = Record<string, unknown>
+
+/** The catalogue's reads: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
+export const catalogueReads = {
+  /** the departments' banner of the category tab */
+  departmentBanner: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getDepartmentBanner, query),
+  /** the product categories with the pane's ad */
+  productCategories: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getProCategoryV2, query),
+  /** the makers' categories with the pane's ad */
+  storeCategories: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getStoreCategory, query),
+  /** every brand, grouped by its key */
+  brands: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getOfBrand, query),
+  /** the after-sales evaluations of equipment */
+  equipmentEvaluates: (svc: ReadService, query?: Query): ReplyStream => svc.get(product.getListEquipmentEvaluate, query),
+  /** one demand (purchase request) */
+  demand: (svc: ReadService, query?: Query): ReplyStream => svc.get(cataloguePaths.Demand.getDemand, query),
+  /** the exhibitions */
+  exhibitions: (svc: ReadService, query?: Query): ReplyStream => svc.get(exhibition.getListExhibition, query),
+  /** the products of an exhibition */
+  exhibitionProducts: (svc: ReadService, query?: Query): ReplyStream => svc.get(exhibition.getListExhibitionProduct, query),
+}
