@@ -1,29 +1,44 @@
 /**
- * The catalogue's records as its screens read them. Field names are the server's; every field may be
- * missing or of another type, so screens read them through the server-value readers.
+ * The catalogue's records as its screens and cards read them. Field names are the server's; every field
+ * may be missing or of another type, so screens read them through the server-value readers.
  */
-import type { Store } from '@/domains/organisations/records'
+import type { PictureEntry } from '@/domains/records'
+import type { Customer } from '@/domains/circle/records'
+import type { Hospital, Store } from '@/domains/organisations/records'
 
 export interface Product {
   ProductID?: string
+  PicCover?: string | null
   Name?: string
+  PriceText?: string
   Store?: Store | null
-  IsCollect?: boolean
-  CollectCount?: number
   [key: string]: any
 }
 
-/** A purchase request (求购). */
 export interface Demand {
   DemandID?: string
   Title?: string
-  IsCollect?: boolean
-  CollectCount?: number
+  IsUrgent?: boolean
+  Hospital?: Hospital | null
+  IsHideName?: boolean
+  Content?: string | null
+  DemandPics?: PictureEntry[] | null
+  CategoryNames?: string[] | null
+  CategoryNameText?: string
+  Province?: string | null
+  CreateTimeText?: string
+  EndTimeText?: string
+  ViewCount?: number
   [key: string]: any
 }
 
-/** An after-sales evaluation of a piece of equipment. */
-export interface EquipmentEvaluate {
+export interface EvaluateInfo {
   EvaluateID?: string
+  Customer?: Customer | null
+  CreateTime?: string | null
+  equipment?: { Name?: string; [key: string]: any } | null
+  Content?: string | null
+  Pics?: PictureEntry[] | null
+  IsOpen?: boolean
   [key: string]: any
 }

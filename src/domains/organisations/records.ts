@@ -1,27 +1,71 @@
 /**
- * The records of hospitals, stores and bidding agencies as their screens read them. Field names are the
- * server's; every field may be missing or of another type, so screens read them through the server-value readers.
+ * The records of hospitals, stores and bidding agencies as their screens and cards read them. Field names
+ * are the server's; every field may be missing or of another type, so screens read them through the
+ * server-value readers.
  */
+import type { Product } from '@/domains/catalogue/records'
+
+export interface CreditLevelRecord {
+  Icon?: string | null
+  Level?: number | string | null
+}
 
 export interface Store {
   StoreID?: string
+  Logo?: string | null
   Name?: string
+  CreditLevel?: CreditLevelRecord | null
+  ViewCount?: number
+  Products?: Product[] | null
+  ProductCount?: number
+  SecurityDeposit?: number | string
+  Province?: string
   IsCollect?: boolean
-  CollectCount?: number
+  Introduction?: string
+  CreateTimeText?: string
   [key: string]: any
 }
 
 export interface Hospital {
   HospitalID?: string
+  Logo?: string | null
   Name?: string
-  IsCollect?: boolean
-  CollectCount?: number
+  Province?: string
+  County?: string
+  CreateTimeText?: string
   [key: string]: any
 }
 
-/** A bidding agency. */
-export interface BidCompany {
+export interface BiddingAgency {
   BiddingID?: string
+  Logo?: string | null
   Name?: string
+  Describe?: string
+  Province?: string
+  EnterTime?: string | null
+  [key: string]: any
+}
+
+export interface BidInfo {
+  BidID?: string
+  Title?: string
+  Content?: string
+  CreateTimeText?: string
+  ViewCount?: number
+  [key: string]: any
+}
+
+export interface Equipment {
+  EquipmentID?: string
+  Name?: string
+  BuyTimeText?: string
+  Store?: Store | null
+  FirmName?: string
+  MaintainTimeText?: string
+  MaintainCount?: number
+  EquipmentCount?: number
+  StoreCount?: number
+  ServiceCount?: number
+  DeliveryCount?: number
   [key: string]: any
 }

@@ -3,8 +3,8 @@ import { escapeHtml } from '@/common/utils/HtmlUtils'
 import type { CurrentUserRecord, StationRecord } from '@/common/store/records'
 import type { BannerRecord } from '@/common/utils/BannerUtils'
 import type { DoctorDynamic } from '@/domains/circle/records'
-import type { Demand, EquipmentEvaluate, Product } from '@/domains/catalogue/records'
-import type { BidCompany, Hospital, Store } from '@/domains/organisations/records'
+import type { Demand, EvaluateInfo, Product } from '@/domains/catalogue/records'
+import type { BiddingAgency, Hospital, Store } from '@/domains/organisations/records'
 
 /** The notice article of the home record. */
 export interface HomeNotice {
@@ -28,8 +28,8 @@ export interface IndexInfo {
   demands: Demand[]
   hospitals: Hospital[]
   stores: Store[]
-  evaluates: EquipmentEvaluate[]
-  biddingAgencies: BidCompany[]
+  evaluates: EvaluateInfo[]
+  biddingAgencies: BiddingAgency[]
   products: Product[]
   IsCurrentUser: boolean
 }
