@@ -18,6 +18,10 @@ export const catalogueReads = {
   storeCategories: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getStoreCategory, query),
   /** every brand, grouped by its key */
   brands: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getOfBrand, query),
+  /** one product with its store */
+  product: (svc: ReadService, query?: Query): ReplyStream => svc.get(product.getProduct, query),
+  /** one exhibition product: the product with its exhibition price and order count */
+  exhibitionProduct: (svc: ReadService, id: string): ReplyStream => svc.get(product.getExhibitionProduct + '/' + encodeURIComponent(id)),
   /** the after-sales evaluations of equipment */
   equipmentEvaluates: (svc: ReadService, query?: Query): ReplyStream => svc.get(product.getListEquipmentEvaluate, query),
   /** one demand (purchase request) */

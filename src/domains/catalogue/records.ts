@@ -15,6 +15,14 @@ export interface Product {
   [key: string]: any
 }
 
+/** An exhibition product: the product with its exhibition price and order count. */
+export interface ExhibitionProduct {
+  Product?: Product | null
+  OrderCount?: number
+  Price?: number | string
+  [key: string]: any
+}
+
 export interface Demand {
   DemandID?: string
   Title?: string
