@@ -18,6 +18,8 @@ export const catalogueReads = {
   storeCategories: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getStoreCategory, query),
   /** every brand, grouped by its key */
   brands: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getOfBrand, query),
+  /** a page of products, searched, sorted and filtered */
+  products: (svc: ReadService, query: Query): ReplyStream => svc.get(product.getListProduct, query),
   /** one product with its store */
   product: (svc: ReadService, query?: Query): ReplyStream => svc.get(product.getProduct, query),
   /** one exhibition product: the product with its exhibition price and order count */
