@@ -8,6 +8,16 @@ type Query = Record<string, unknown>
 
 /** The reads of hospitals, stores and bidding agencies: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
 export const organisationsReads = {
+  /** a store's home: the store with its products and ads */
+  storeIndex: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getStoreIndex, query),
+  /** the product categories of one store */
+  categoriesOfStore: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStoreCategory, query),
+  /** a page of one store's products */
+  storeProducts: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStoreProduct, query),
+  /** a page of the bids a store has won */
+  storeWinBids: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStoreBidWin, query),
+  /** a store's credit file: grade, registration and certificates */
+  storeCredit: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getStoreCredit, query),
   /** counts a tap on a store's phone (LinkType 1: from a product); no mask, its reply is not read */
   countCall: (svc: ReadService, query?: Query): ReplyStream => svc.post(store.AddCallCount, query),
 }

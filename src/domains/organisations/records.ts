@@ -3,6 +3,7 @@
  * are the server's; every field may be missing or of another type, so screens read them through the
  * server-value readers.
  */
+import type { PictureEntry } from '@/domains/records'
 import type { Product } from '@/domains/catalogue/records'
 
 export interface CreditLevelRecord {
@@ -67,5 +68,17 @@ export interface Equipment {
   StoreCount?: number
   ServiceCount?: number
   DeliveryCount?: number
+  [key: string]: any
+}
+
+/** A store's credit file: its business registration, scale and certificate pictures. */
+export interface StoreCredit {
+  CreditID?: string
+  StoreID?: string
+  Name?: string
+  Captal?: number
+  CompanyScale?: number
+  Store?: Store | null
+  CreditPics?: PictureEntry[] | null
   [key: string]: any
 }
