@@ -8,6 +8,8 @@ type Query = Record<string, unknown>
 
 /** The reads of hospitals, stores and bidding agencies: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
 export const organisationsReads = {
+  /** a page of stores, searched, sorted and filtered */
+  stores: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStore, query),
   /** a store's home: the store with its products and ads */
   storeIndex: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getStoreIndex, query),
   /** the product categories of one store */
