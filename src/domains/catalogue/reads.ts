@@ -28,6 +28,14 @@ export const catalogueReads = {
   equipmentEvaluates: (svc: ReadService, query?: Query): ReplyStream => svc.get(product.getListEquipmentEvaluate, query),
   /** one demand (purchase request) */
   demand: (svc: ReadService, query?: Query): ReplyStream => svc.get(cataloguePaths.Demand.getDemand, query),
+  /** a page of the user's intention list, grouped */
+  intentions: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.IntentionList.getListIntention, query),
+  /** a page of the purchase lists made of the intention list */
+  purchaseLists: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.PurchaseList.getListPurchase, query),
+  /** one purchase list in full */
+  purchaseList: (svc: ReadService, id: string): ReplyStream => svc.get(cataloguePaths.PurchaseList.GetPurchase + '/' + encodeURIComponent(id)),
+  /** a page of demands (purchase requests) */
+  demands: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.Demand.getListDemand, query),
   /** the exhibitions */
   exhibitions: (svc: ReadService, query?: Query): ReplyStream => svc.get(exhibition.getListExhibition, query),
   /** the products of an exhibition */

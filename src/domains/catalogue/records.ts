@@ -50,3 +50,30 @@ export interface EvaluateInfo {
   IsOpen?: boolean
   [key: string]: any
 }
+
+/** One product of the intention list or of a purchase list made of it. */
+export interface IntentionEntry {
+  IntentionId?: string
+  LinkId?: string
+  ProductCover?: string
+  ProductName?: string
+  BrandName?: string
+  ProductModel?: string
+  [key: string]: any
+}
+
+/** A group of intention entries as the lists send them (a purchase list is one). */
+export interface IntentionGroup {
+  Items?: IntentionEntry[] | null
+  [key: string]: any
+}
+
+/** One purchase list: its number, its time and the products it names. */
+export interface PurchaseListRecord extends IntentionGroup {
+  PurchaseId?: string
+  HospitalId?: string
+  StoreId?: string
+  CustomerId?: string
+  PurchaseNo?: string
+  CreateTime?: string
+}
