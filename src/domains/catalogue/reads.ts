@@ -10,6 +10,10 @@ type Query = Record<string, unknown>
 
 /** The catalogue's reads: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
 export const catalogueReads = {
+  /** the category tree of the pickers */
+  categories: (svc: ReadService, query: Query): ReplyStream => svc.get(category.getListCategory, query),
+  /** the platform's categories under one key */
+  categoriesByKey: (svc: ReadService, query: Query): ReplyStream => svc.get(category.getCategoryByKey, query),
   /** the departments' banner of the category tab */
   departmentBanner: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getDepartmentBanner, query),
   /** the product categories with the pane's ad */
