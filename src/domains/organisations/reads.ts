@@ -1,5 +1,6 @@
 import type { ReplyStream } from '@/common/services/ServiceReply'
 import type { ReadService } from '@/domains/host'
+import { backofficePaths } from '@/domains/backoffice/paths'
 import { organisationsPaths } from './paths'
 
 const store = organisationsPaths.Store
@@ -10,6 +11,8 @@ type Query = Record<string, unknown>
 export const organisationsReads = {
   /** a page of stores, searched, sorted and filtered */
   stores: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStore, query),
+  /** a page of the stores that serve the user's hospital (the device forms' picker) */
+  hospitalStores: (svc: ReadService, query: Query): ReplyStream => svc.get(backofficePaths.Hospital.getListStore, query),
   /** a store's home: the store with its products and ads */
   storeIndex: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getStoreIndex, query),
   /** the product categories of one store */
