@@ -4,6 +4,7 @@ import { backofficePaths } from '@/domains/backoffice/paths'
 import { organisationsPaths } from './paths'
 
 const store = organisationsPaths.Store
+const hospital = organisationsPaths.Hospital
 
 type Query = Record<string, unknown>
 
@@ -11,6 +12,18 @@ type Query = Record<string, unknown>
 export const organisationsReads = {
   /** a page of stores, searched, sorted and filtered */
   stores: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStore, query),
+  /** a page of hospitals, searched and filtered */
+  hospitals: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getListHospital, query),
+  /** a hospital's home: the hospital with its banners */
+  hospital: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getHospital, query),
+  /** a page of a hospital's equipment */
+  equipments: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getListEquipment, query),
+  /** one piece of equipment with its four counts */
+  equipment: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getEquipment, query),
+  /** whether the user may comment on a piece of equipment (ResultCode 1) */
+  canCommentEquipment: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.canComment, query),
+  /** a page of one kind of comments on a piece of equipment */
+  equipmentComments: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getListEquipmentComment, query),
   /** a page of the stores that serve the user's hospital (the device forms' picker) */
   hospitalStores: (svc: ReadService, query: Query): ReplyStream => svc.get(backofficePaths.Hospital.getListStore, query),
   /** a store's home: the store with its products and ads */

@@ -82,3 +82,9 @@ export interface StoreCredit {
   CreditPics?: PictureEntry[] | null
   [key: string]: any
 }
+
+/** One piece of equipment as its page reads it: the equipment with its counts. */
+export interface EquipmentInfo {
+  equipment?: Equipment | null
+  [key: string]: any
+}
