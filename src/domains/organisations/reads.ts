@@ -5,6 +5,7 @@ import { organisationsPaths } from './paths'
 
 const store = organisationsPaths.Store
 const hospital = organisationsPaths.Hospital
+const agency = organisationsPaths.BidCompany
 
 type Query = Record<string, unknown>
 
@@ -12,6 +13,18 @@ type Query = Record<string, unknown>
 export const organisationsReads = {
   /** a page of stores, searched, sorted and filtered */
   stores: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStore, query),
+  /** a page of tender agencies */
+  agencies: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getComBid, query),
+  /** a tender agency's home: the agency with its banners and contacts */
+  agency: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getComIndex, query),
+  /** a page of a tender agency's news */
+  agencyArticles: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getArticleList, query),
+  /** one news article of a tender agency with its neighbours */
+  agencyArticle: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getArticleDetail, query),
+  /** a page of the tenders an agency published for hospitals */
+  agencyBids: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getHospitalBidList, query),
+  /** a page of the winning bids an agency published for hospitals */
+  agencyWinBids: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getHospitalWinBidList, query),
   /** a page of hospitals, searched and filtered */
   hospitals: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getListHospital, query),
   /** a hospital's home: the hospital with its banners */
