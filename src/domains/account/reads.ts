@@ -8,6 +8,8 @@ type Query = Record<string, unknown>
 export const accountReads = {
   /** the departments (the category tab's first pane) */
   departments: (svc: ReadService, query?: Query): ReplyStream => svc.get(accountPaths.Customer.getDepartment, query),
+  /** a platform article by its title (the agreements) */
+  articleByTitle: (svc: ReadService, query: Query): ReplyStream => svc.get(accountPaths.Platform.getTitleByArticle, query),
   /** the search's hot keys of one kind */
   hotKeys: (svc: ReadService, query?: Query): ReplyStream => svc.get(accountPaths.Platform.getHotKey, query),
 }
