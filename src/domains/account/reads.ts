@@ -8,6 +8,8 @@ type Query = Record<string, unknown>
 export const accountReads = {
   /** the departments (the category tab's first pane) */
   departments: (svc: ReadService, query?: Query): ReplyStream => svc.get(accountPaths.Customer.getDepartment, query),
+  /** a page of the hospitals a user may name as their own (the identity form's picker) */
+  hospitals: (svc: ReadService, query: Query): ReplyStream => svc.get(accountPaths.Customer.getListHospital, query),
   /** a platform article by its title (the agreements) */
   articleByTitle: (svc: ReadService, query: Query): ReplyStream => svc.get(accountPaths.Platform.getTitleByArticle, query),
   /** the search's hot keys of one kind */
