@@ -15,12 +15,7 @@ export class BidNoticeListPage extends ListBasePage {
 
   /** The notices' read of their domain; every page gives its own. */
   listRead(): ListRead {
-    return (svc, query) => svc.get(this.listPath(), query)
-  }
-
-  /** The list's server path, for a page not yet on its domain's read. */
-  listPath(): string {
-    return ''
+    throw new Error('A notice list names its read')
   }
 
   /** The owner's id as the list request names it. */

@@ -21,12 +21,7 @@ export class CatalogueListPage extends ListBasePage {
 
   /** The list's read of its domain; every page gives its own. */
   listRead(): ListRead {
-    return (svc, query) => svc.get(this.listPath(), query)
-  }
-
-  /** The list's server path, for a page not yet on its domain's read. */
-  listPath(): string {
-    return ''
+    throw new Error('A list page names its read')
   }
 
   /** The page's query values, taken once when mounted; a page with filters overrides it. */
