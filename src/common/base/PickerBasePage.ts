@@ -44,12 +44,7 @@ export class PickerBasePage extends ListBasePage {
 
   /** The picker's read of its domain; every picker gives its own. */
   listRead(): ListRead {
-    return (svc, query) => svc.get(this.listPath(), query)
-  }
-
-  /** The list's server path, for a page not yet on its domain's read. */
-  listPath(): string {
-    return ''
+    throw new Error('A picker names its read')
   }
 
   /** Further fields of each list request. */

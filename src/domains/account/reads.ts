@@ -34,5 +34,7 @@ export const accountReads = {
   /** the hospitals of a station, for the hospital picker */
   hospitals: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.getListHospital, query),
   /** the departments, for the department picker */
-  departments: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.getDepartment, query),
+  departments: (svc: ReadService, query?: Query): ReplyStream => svc.get(customer.getDepartment, query),
+  /** the search's hot keys of one kind */
+  hotKeys: (svc: ReadService, query?: Query): ReplyStream => svc.get(accountPaths.Platform.getHotKey, query),
 }
