@@ -10,10 +10,13 @@
  */
 export const appLayers = [
   { name: 'kit', paths: ['src/kit'] },
+  // a domain's server paths are plain data: the path table of common composes them
+  { name: 'server paths', paths: ['account', 'backoffice', 'catalogue', 'circle', 'messages', 'organisations', 'recruitment'].map((d) => `src/domains/${d}/paths.ts`) },
   { name: 'common', paths: ['src/common'] },
+  { name: 'domains', paths: ['src/domains'] },
   { name: 'components', paths: ['src/components'] },
   { name: 'pages', paths: ['src/pages'] },
-  { name: 'route table', paths: ['src/common/router'] },
+  { name: 'route table', paths: ['src/app'] },
   { name: 'app', paths: ['src/main.ts', 'src/App.vue', 'src/startup'] },
 ]
 

@@ -43,6 +43,22 @@ export default tseslint.config(
       ],
     },
   },
+  // --- domains: screens call their domain, never a server path or the kit's event bus ---
+  {
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{ name: '@/common/configs/RouteConfigs', message: 'A screen calls its domain (src/domains/<area>), not the server path table.' }],
+        patterns: [{ group: ['@/domains/*/paths', '**/domains/*/paths'], message: 'A screen calls its domain\'s writes and reads, not its paths.' }],
+      }],
+      'no-restricted-syntax': ['error', {
+        selector: "CallExpression[callee.object.name='kit'][callee.property.name=/^\\$(emit|on|once|off)$/]",
+        message: 'App events go through the domain\'s typed emit and listen functions (or common/events/AppEvents).',
+      }],
+    },
+  },
+  // --- end domains ---
   {
     files: ['e2e/**', 'bench/**', 'scripts/**', 'server/**', 'test/**', '**/*.test.ts'],
     rules: { 'no-console': 'off' },

@@ -22,8 +22,8 @@ export default defineConfig(({ command, mode }) => ({
     standInServerPlugin({ localDebug: localDebugOf(command, mode) }),
     iconFontAsFile(fileURLToPath(new URL('./node_modules/.cache/zanvera', import.meta.url))),
     // the entry page's screen file, as the page table's row loads it
-    launchTable(fileURLToPath(new URL('./src/common/router/PageTable.ts', import.meta.url))),
-    preloadEntryPage(entryScreenFile(readFileSync(new URL('./src/common/router/PageTable.ts', import.meta.url), 'utf8'))),
+    launchTable(fileURLToPath(new URL('./src/app/PageTable.ts', import.meta.url))),
+    preloadEntryPage(entryScreenFile(readFileSync(new URL('./src/app/PageTable.ts', import.meta.url), 'utf8'))),
     // the production build has the devtools off (Vue's own switch as well)
     vuexWithoutDevtools(),
   ],

@@ -7,7 +7,7 @@ import { launchBrowser } from '../e2e/support/browser.ts'
 import { seedSignedIn } from '../e2e/support/signIn.ts'
 import type { RunningApp } from '../server/http.ts'
 import { appDist, buildBoth, brandCount, listRows, root, serveBoth } from './lib/served.ts'
-import { pageTable } from '../src/common/router/PageTable.ts'
+import { pageTable } from '../src/app/PageTable.ts'
 import { conditions, type BenchPage } from './lib/benchPage.ts'
 import {
   criticalPathFloor,

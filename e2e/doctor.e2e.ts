@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
-import { pageByName } from '@/common/router/PageTable'
+import { pageByName } from '@/app/PageTable'
 import { topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { shot, useSession } from './support/session'

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { topPage, type AppSession } from './support/app'
 import { useSession } from './support/session'
-import { pageTable } from '@/common/router/PageTable'
+import { pageTable } from '@/app/PageTable'
 import { RouteConfigs } from '@/common/configs/RouteConfigs'
 import { LaunchRoutes } from '@/common/configs/LaunchRoutes'
 
@@ -20,7 +20,7 @@ const html = readFileSync(new URL('../dist/index.html', import.meta.url), 'utf8'
 const entryScript = /<script type="module"[^>]*src="\.\/([^"]+)"/.exec(html)?.[1]
 const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1])
 /** The screens' own chunks: the files the page table's loaders import. */
-const pageTableSource = readFileSync(new URL('../src/common/router/PageTable.ts', import.meta.url), 'utf8')
+const pageTableSource = readFileSync(new URL('../src/app/PageTable.ts', import.meta.url), 'utf8')
 const screenSources = new Set([...pageTableSource.matchAll(/import\('@\/([^']+)'\)/g)].map((m) => 'src/' + m[1]))
 const screenChunks = Object.values(manifest).filter((c) => c.src && screenSources.has(c.src))
 /** The screens the page table has fetched while idle after the first paint. */

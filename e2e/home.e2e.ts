@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { pageByName } from '@/common/router/PageTable'
+import { pageByName } from '@/app/PageTable'
 import { topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'
 import { useSession } from './support/session'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageByName } from '@/common/router/PageTable'
+import { pageByName } from '@/app/PageTable'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import { topLayer, topPage, type AppSession } from './support/app'
 import { openSignedIn } from './support/signIn'

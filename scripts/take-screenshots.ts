@@ -3,7 +3,7 @@
 import { copyFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
-import { pageByName } from '@/common/router/PageTable'
+import { pageByName } from '@/app/PageTable'
 import { startSession, topPage, type AppSession } from '../e2e/support/app'
 import { openSignedIn } from '../e2e/support/signIn'
 import { openBlankOfOrigin, clearOrigin } from '../e2e/support/browser'

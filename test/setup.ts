@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, vi } from 'vitest'
-import { installRoutes } from '@/common/router/installRoutes'
+import { installRoutes } from '@/app/installRoutes'
 import { HttpDataService } from '@/common/services/HttpDataService'
 import { AppStore, headerSourceOf } from '@/common/store/AppStore'
 import { resetKitAndStore } from './kit'
@@ -8,8 +8,8 @@ import { signedInLaunch } from '@/common/store/modules/launchDecision'
 import { loadDialogs } from '@/components/cus-components/dialogsCode'
 
 // a move in a unit test opens an empty page: page chunks are mounted by their own tests
-vi.mock('@/common/router/PageTable', async (importOriginal) => {
-  const table = await importOriginal<typeof import('@/common/router/PageTable')>()
+vi.mock('@/app/PageTable', async (importOriginal) => {
+  const table = await importOriginal<typeof import('@/app/PageTable')>()
   const empty = { name: 'EmptyTestPage', render: () => null }
   return { ...table, pageLoaders: Object.fromEntries(table.pageTable.map((page) => [page.name, async () => ({ default: empty })])) }
 })

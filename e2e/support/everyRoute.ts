@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageTable } from '@/common/router/PageTable'
+import { pageTable } from '@/app/PageTable'
 import { useSession } from './session'
 import { topPage, type AppSession } from './app'
 import { seedSignedIn } from './signIn'

@@ -1,6 +1,6 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageByName } from '@/common/router/PageTable'
+import { pageByName } from '@/app/PageTable'
 import { topLayer, topPage } from './app'
 
 /** A route's address, as the page table writes it. */

@@ -6,7 +6,7 @@ import { createState } from '@server/state.ts'
 import { hostileConsoleMarker, hostileSuffix, plantHostileText } from '@server/hostile.ts'
 import { swapShape, withoutNestedRecords } from '@server/faultBodies.ts'
 import type { FaultSpec } from '@server/types.ts'
-import { pageByName } from '@/common/router/PageTable'
+import { pageByName } from '@/app/PageTable'
 import { clearOrigin, launchBrowser, phonePage } from './browser'
 import { topPage } from './app'
 import { seedSignedIn } from './signIn'
@@ -58,7 +58,7 @@ export const faultKinds: readonly FaultKind[] = [
   { name: "the screen's code file fails to load", spec: {}, codeFileFails: true, modal: false },
 ]
 
-const routerDir = fileURLToPath(new URL('../../src/common/router', import.meta.url))
+const routerDir = fileURLToPath(new URL('../../src/app', import.meta.url))
 
 /** The code file of a row's screen: the chunk of the file its loader imports, or the placeholder's. */
 function screenCodeFile(row: SweepRow): RegExp {

@@ -1,10 +1,11 @@
 import { Component } from 'vue-facing-decorator'
 import { ListBasePage } from './ListBasePage'
+import { loadList, type ListRead } from './ListRead'
 import { textOf } from '@/common/utils/ServerValues'
 
 /**
  * Base of the lists of tender and winning-bid notices (a store's, an agency's): one page of rows
- * from listPath with the owner's id, a tap opens the detail with its share kind.
+ * from listRead with the owner's id, a tap opens the detail with its share kind.
  */
 @Component({ name: 'BidNoticeListPage' })
 export class BidNoticeListPage extends ListBasePage {
@@ -12,8 +13,9 @@ export class BidNoticeListPage extends ListBasePage {
   detailRoute = 'winBiddingDetail'
   shareType = ''
 
-  listPath(): string {
-    return ''
+  /** The notices' read of their domain; every page gives its own. */
+  listRead(): ListRead {
+    throw new Error('A notice list names its read')
   }
 
   /** The owner's id as the list request names it. */
@@ -22,7 +24,7 @@ export class BidNoticeListPage extends ListBasePage {
   }
 
   queryList(pageNo: number, pageSize: number): void {
-    this.loadListPage(this.listPath(), this.fillQuery(pageNo, pageSize, this.listFields()))
+    loadList(this, this.listRead(), this.fillQuery(pageNo, pageSize, this.listFields()))
   }
 
   viewDetail(row: Record<string, unknown>): void {

@@ -3,6 +3,7 @@ import { kit } from '@/kit'
 import type { PageQuery } from '@/kit/pages'
 import { changeSort, type SortFields } from '@/common/utils/SortProtocol'
 import { ListBasePage } from './ListBasePage'
+import { loadList, type ListRead } from './ListRead'
 import { recordOf } from '@/common/utils/ServerValues'
 import './catalogueList.css'
 
@@ -18,9 +19,9 @@ export class CatalogueListPage extends ListBasePage {
   /** Sort and filter fields, merged into every list request before the list query. */
   searPam: Record<string, unknown> = {}
 
-  /** The list's server path; every page gives its own. */
-  listPath(): string {
-    return ''
+  /** The list's read of its domain; every page gives its own. */
+  listRead(): ListRead {
+    throw new Error('A list page names its read')
   }
 
   /** The page's query values, taken once when mounted; a page with filters overrides it. */
@@ -41,7 +42,7 @@ export class CatalogueListPage extends ListBasePage {
   }
 
   queryList(pageNo: number, pageSize: number): void {
-    this.loadListPage(this.listPath(), this.fillQuery(pageNo, pageSize, {}, this.searPam))
+    loadList(this, this.listRead(), this.fillQuery(pageNo, pageSize, {}, this.searPam))
   }
 
   /** Starts the list over at page 1 with the current key, sort and filters. */

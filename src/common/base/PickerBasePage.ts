@@ -3,6 +3,7 @@ import { Component } from 'vue-facing-decorator'
 import { kit } from '@/kit'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { ListBasePage } from './ListBasePage'
+import { loadList, type ListRead } from './ListRead'
 import { SelectedItemBackType, type SelectedItemBackParam } from './SelectedItemBackParam'
 import { isRecord, textOf } from '@/common/utils/ServerValues'
 
@@ -41,8 +42,9 @@ export class PickerBasePage extends ListBasePage {
     return 'checked'
   }
 
-  listPath(): string {
-    return ''
+  /** The picker's read of its domain; every picker gives its own. */
+  listRead(): ListRead {
+    throw new Error('A picker names its read')
   }
 
   /** Further fields of each list request. */
@@ -76,7 +78,7 @@ export class PickerBasePage extends ListBasePage {
   }
 
   queryList(pageNo: number, pageSize: number): void {
-    this.loadListPage(this.listPath(), this.fillQuery(pageNo, pageSize, {}, this.listFilter()), {
+    loadList(this, this.listRead(), this.fillQuery(pageNo, pageSize, {}, this.listFilter()), {
       mapRows: (rows) => this.pageRows(rows.filter(isRecord), pageNo),
       mapRow: (row: PickerRow) => {
         row[this.markField] = this.isPreselected(row)

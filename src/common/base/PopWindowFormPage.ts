@@ -3,6 +3,7 @@ import { kit } from '@/kit'
 import { EventsConfigs } from '@/common/configs/EventsConfigs'
 import { PopWindowBasePage } from './PopWindowBasePage'
 import { isOwnHandBack, type SelectedItemBackParam } from './SelectedItemBackParam'
+import type { FormWrite } from './WriteFormPage'
 import { popWindowClosedEventName, type PopWindowCloseData, type PopWindowOpenData, type ShowCusPopupWindowsParam } from './PopWindowProtocol'
 
 /** One save check: the first that fails shows its tip and runs its follow-up (a picker to open). */
@@ -16,8 +17,8 @@ export interface FormCheck {
  * Base of the popup edit forms. A form is created each time its popup opens: it reads the open
  * record once (`onMeShown`), then listens on its popup's event until it is removed. A form tells its
  * owner that it closed with the component event "popwindow-closed-" + popName; a form class lists
- * the names it sends in the `emits` of its `@Component`. A form gives its add title, its save path
- * and its checks; saving, closing with tp "add"/"edit", the pickers and their hand-backs are here.
+ * the names it sends in the `emits` of its `@Component`. A form gives its add title, its domain's save
+ * write and its checks; saving, closing with tp "add"/"edit", the pickers and their hand-backs are here.
  */
 @Component
 export class PopWindowFormPage extends PopWindowBasePage {
@@ -33,8 +34,9 @@ export class PopWindowFormPage extends PopWindowBasePage {
     return ''
   }
 
-  get savePath(): string {
-    return ''
+  /** The domain's write that saves the form. */
+  get saveWrite(): FormWrite | null {
+    return null
   }
 
   /** A form that opens pickers hears their hand-backs while it lives. */
@@ -92,7 +94,7 @@ export class PopWindowFormPage extends PopWindowBasePage {
       return
     }
     const tp = this.isAdd ? 'add' : 'edit'
-    this.sendWrite(this.savePath, this.form, () => {
+    this.saveWrite?.(this, this.form, () => {
       this.saved = true
       this.closeMe({ tp })
     })

@@ -1,6 +1,7 @@
 import { Component } from 'vue-facing-decorator'
 import { ComponentsConfigs } from '@/common/configs/ComponentsConfigs'
 import { ListBasePage } from './ListBasePage'
+import type { FormWrite } from './WriteFormPage'
 import { popWindowCloseResult, popWindowClosedTip, popWindowOpenData, type PopWindowCloseData, type PopWindowOwnerConfig } from './PopWindowProtocol'
 
 /**
@@ -43,13 +44,15 @@ export class PopWindowOwnerPage extends ListBasePage {
   }
 
   /** Asks, deletes, then refreshes the list in place with "删除成功"; a refusal shows the server's message. */
-  confirmDelete(question: string, path: string, body: Record<string, unknown>, deleted: () => void = () => undefined): void {
-    this.showConfirm(question, () =>
-      this.sendWrite(path, body, () => {
-        this.pagingRef?.refresh()
-        this.showToast('删除成功')
-        deleted()
-      }),
-    )
+  confirmDelete(question: string, write: string | FormWrite, body: Record<string, unknown>, deleted: () => void = () => undefined): void {
+    const done = () => {
+      this.pagingRef?.refresh()
+      this.showToast('删除成功')
+      deleted()
+    }
+    this.showConfirm(question, () => {
+      if (typeof write === 'string') this.sendWrite(write, body, done)
+      else write(this, body, done)
+    })
   }
 }

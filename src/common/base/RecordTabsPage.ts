@@ -1,7 +1,7 @@
 import { Component } from 'vue-facing-decorator'
-import { kit } from '@/kit'
-import { EventsConfigs } from '@/common/configs/EventsConfigs'
+import { reloadLists } from '@/common/events/AppEvents'
 import { SwiperTabsPage } from './SwiperTabsPage'
+import type { FormWrite } from './WriteFormPage'
 
 /** One tab of a record page: its list, the noun its questions use and the kind it clears. */
 export interface RecordTab {
@@ -21,7 +21,8 @@ export class RecordTabsPage extends SwiperTabsPage {
   tabList: RecordTab[] = []
   /** The records' name in the clear question: "收藏", "浏览记录". */
   recordName = ''
-  clearPath = ''
+  /** The domain's write that empties one kind (PlatType). */
+  clearWrite: FormWrite | null = null
 
   paneName(index: number): string {
     return 'pane' + index
@@ -29,11 +30,12 @@ export class RecordTabsPage extends SwiperTabsPage {
 
   onClear(): void {
     const tab = this.tabList[this.current]
-    if (!tab) return
+    const clear = this.clearWrite
+    if (!tab || !clear) return
     this.showConfirm(`是否确定清空全部${tab.noun}的${this.recordName}？`, () => {
-      this.sendWrite(this.clearPath, { PlatType: tab.platType }, () => {
+      clear(this, { PlatType: tab.platType }, () => {
         this.afterClear()
-        kit.$emit(EventsConfigs.eventNames.reloadList, { needReload: true })
+        reloadLists(true)
       })
     })
   }

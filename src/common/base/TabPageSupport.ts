@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+import { Component } from 'vue-facing-decorator'
 import { kit } from '@/kit'
 import { StoreConfigs } from '@/common/configs/StoreConfigs'
 import type { BasePage } from './BasePage'
@@ -43,4 +45,39 @@ export class TabPageSupport {
     if (this.quitTimer) clearTimeout(this.quitTimer)
     this.quitTimer = null
   }
+}
+
+type PageClass = new (...args: any[]) => BasePage
+
+/**
+ * The five tab pages' base over their own base: the tab state while shown and the back key, forwarded
+ * here once. A page that adds to a hook calls the super hook first.
+ */
+export function TabPage<B extends PageClass>(Base: B, tabName: string) {
+  @Component({ name: 'TabPage' })
+  class TabPageBase extends Base {
+    /** The tab state and the back key while the page is shown. */
+    backKeyHandle: TabPageSupport | null = null
+
+    created(): void {
+      this.backKeyHandle = markRaw(new TabPageSupport(this, tabName))
+    }
+
+    onShow(): void {
+      this.backKeyHandle?.shown()
+    }
+
+    onHide(): void {
+      this.backKeyHandle?.hidden()
+    }
+
+    onBackPress(): boolean {
+      return this.backKeyHandle?.backPressed() ?? false
+    }
+
+    unmounted(): void {
+      this.backKeyHandle?.cancel()
+    }
+  }
+  return TabPageBase
 }

@@ -1,5 +1,9 @@
 import { Component } from 'vue-facing-decorator'
-import { BasePage } from './BasePage'
+import type { ResultBody } from '@/common/services/ServiceReply'
+import { BasePage, type WriteOptions } from './BasePage'
+
+/** A domain's write: sent through the host screen's sendWrite. */
+export type FormWrite = (host: BasePage, body: Record<string, unknown>, done: (result: ResultBody) => void, options?: WriteOptions) => void
 
 /** The 200 ms between an accepted write and its dialog. */
 export const successDialogDelayMs = 200
@@ -28,15 +32,13 @@ export class WriteFormPage extends BasePage {
   }
 
   /** Sends the form; when accepted: `accepted` at once, then the dialog titled "提交成功" whose "确定" goes back. */
-  saveAndReport(path: string, body: unknown, successText: string, accepted: () => void = () => {}): void {
-    this.sendWrite(
-      path,
-      body,
-      () => {
-        accepted()
-        setTimeout(() => this.showAlert(successText, () => this.navBack(), '提交成功'), successDialogDelayMs)
-      },
-      { loadingText: '正在提交...' },
-    )
+  saveAndReport(write: string | FormWrite, body: Record<string, unknown>, successText: string, accepted: () => void = () => {}): void {
+    const done = () => {
+      accepted()
+      setTimeout(() => this.showAlert(successText, () => this.navBack(), '提交成功'), successDialogDelayMs)
+    }
+    const options = { loadingText: '正在提交...' }
+    if (typeof write === 'string') this.sendWrite(write, body, done, options)
+    else write(this, body, done, options)
   }
 }

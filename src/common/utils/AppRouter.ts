@@ -17,7 +17,7 @@ export class AppRouter {
   private paths: RoutePaths | null = null
   private notFound = ''
 
-  /** Called once by installRoutes (src/common/router): from then on names lead to paths. */
+  /** Called once by installRoutes (src/app): from then on names lead to paths. */
   usePaths(paths: RoutePaths, notFound: string): void {
     this.paths = paths
     this.notFound = notFound

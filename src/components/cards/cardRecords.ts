@@ -3,153 +3,16 @@
  * missing or of another type, so the cards read them through the helpers of cardDisplay.
  */
 
-export interface PictureEntry {
-  Picture?: string | null
-  [key: string]: any
-}
+import type { PictureEntry } from '@/domains/records'
+import type { Comment, Customer, DoctorDynamic } from '@/domains/circle/records'
+import type { Hospital } from '@/domains/organisations/records'
 
-export interface CreditLevelRecord {
-  Icon?: string | null
-  Level?: number | string | null
-}
-
-export interface Product {
-  ProductID?: string
-  PicCover?: string | null
-  Name?: string
-  PriceText?: string
-  Store?: Store | null
-  [key: string]: any
-}
-
-export interface Store {
-  StoreID?: string
-  Logo?: string | null
-  Name?: string
-  CreditLevel?: CreditLevelRecord | null
-  ViewCount?: number
-  Products?: Product[] | null
-  ProductCount?: number
-  SecurityDeposit?: number | string
-  Province?: string
-  IsCollect?: boolean
-  Introduction?: string
-  CreateTimeText?: string
-  [key: string]: any
-}
-
-export interface Hospital {
-  HospitalID?: string
-  Logo?: string | null
-  Name?: string
-  Province?: string
-  County?: string
-  CreateTimeText?: string
-  [key: string]: any
-}
-
-export interface BiddingAgency {
-  BiddingID?: string
-  Logo?: string | null
-  Name?: string
-  Describe?: string
-  Province?: string
-  EnterTime?: string | null
-  [key: string]: any
-}
-
-export interface BidInfo {
-  BidID?: string
-  Title?: string
-  Content?: string
-  CreateTimeText?: string
-  ViewCount?: number
-  [key: string]: any
-}
-
-export interface Demand {
-  DemandID?: string
-  Title?: string
-  IsUrgent?: boolean
-  Hospital?: Hospital | null
-  IsHideName?: boolean
-  Content?: string | null
-  DemandPics?: PictureEntry[] | null
-  CategoryNames?: string[] | null
-  CategoryNameText?: string
-  Province?: string | null
-  CreateTimeText?: string
-  EndTimeText?: string
-  ViewCount?: number
-  [key: string]: any
-}
-
-export interface Equipment {
-  EquipmentID?: string
-  Name?: string
-  BuyTimeText?: string
-  Store?: Store | null
-  FirmName?: string
-  MaintainTimeText?: string
-  MaintainCount?: number
-  EquipmentCount?: number
-  StoreCount?: number
-  ServiceCount?: number
-  DeliveryCount?: number
-  [key: string]: any
-}
-
-export interface Customer {
-  CustomerID?: string
-  Head?: string | null
-  NickName?: string
-  FansCount?: number
-  IsAttention?: boolean
-  [key: string]: any
-}
-
-export interface DoctorDynamic {
-  DynamicID?: string
-  CustomerID?: string
-  Customer?: Customer | null
-  CreateTime?: string | null
-  ViewCount?: number
-  IsAttention?: boolean
-  IsReport?: boolean
-  Content?: string | null
-  Pictures?: PictureEntry[] | null
-  IsCollection?: boolean
-  CollectionCount?: number
-  CommentCount?: number
-  IsLike?: boolean
-  LikeCount?: number
-  IsOpen?: boolean
-  [key: string]: any
-}
-
-export interface Comment {
-  CommentID?: string
-  Customer?: Customer | null
-  Content?: string
-  CreateTimeText?: string
-  CommentTimeText?: string
-  DoctorDynamic?: DoctorDynamic | null
-  [key: string]: any
-}
+export type { Comment, Customer, DoctorDynamic, PictureEntry }
+export type { Demand, EvaluateInfo, Product } from '@/domains/catalogue/records'
+export type { BidInfo, BiddingAgency, CreditLevelRecord, Equipment, Hospital, Store } from '@/domains/organisations/records'
 
 export interface ContentRecord {
   Content?: string
-  [key: string]: any
-}
-
-export interface EvaluateInfo {
-  EvaluateID?: string
-  Customer?: Customer | null
-  CreateTime?: string | null
-  equipment?: { Name?: string; [key: string]: any } | null
-  Content?: string | null
-  Pics?: PictureEntry[] | null
-  IsOpen?: boolean
   [key: string]: any
 }
 

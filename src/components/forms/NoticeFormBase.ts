@@ -1,5 +1,6 @@
 import { Component } from 'vue-facing-decorator'
 import { PopWindowFormPage, type FormCheck } from '@/common/base/PopWindowFormPage'
+import type { FormWrite } from '@/common/base/WriteFormPage'
 import type { PopWindowOpenData } from '@/common/base/PopWindowProtocol'
 import { RulerUtils } from '@/common/utils/RulerUtils'
 import { textOf } from '@/common/utils/ServerValues'
@@ -24,8 +25,8 @@ export class NoticeFormBase extends PopWindowFormPage {
     return this.config.addTitle
   }
 
-  get savePath(): string {
-    return this.config.savePath
+  get saveWrite(): FormWrite {
+    return this.config.saveWrite
   }
 
   onMeShown(data: PopWindowOpenData | null): void {

@@ -1,17 +1,15 @@
 import { Component } from 'vue-facing-decorator'
 import { ListBasePage } from '@/common/base/ListBasePage'
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
 import { textOf } from '@/common/utils/ServerValues'
+import { loadList, type ListRead } from '@/domains/host'
+import { noticeReads } from '@/domains/organisations/noticeReads'
+import type { BidNotice } from '@/domains/organisations/noticeRecords'
 import type { NoticeKind } from './noticeSource'
 
-type Row = Record<string, unknown>
-
-const hospitalRoute = RouteConfigs.businessRoute.Hospital
-
-/** Where each kind of a hospital's notices is listed, and which detail opens a row. */
-export const hospitalNoticeLists: Record<NoticeKind, { path: string; detail: string; shareType: string }> = {
-  bid: { path: hospitalRoute.getListHospitalBid, detail: 'biddingDetail', shareType: 'hospitalbid' },
-  winBid: { path: hospitalRoute.getListHospitalBidWin, detail: 'winBiddingDetail', shareType: 'hospitalwinbid' },
+/** How each kind of a hospital's notices is listed, and which detail opens a row. */
+export const hospitalNoticeLists: Record<NoticeKind, { read: ListRead; detail: string; shareType: string }> = {
+  bid: { read: noticeReads.hospitalBids, detail: 'biddingDetail', shareType: 'hospitalbid' },
+  winBid: { read: noticeReads.hospitalWinBids, detail: 'winBiddingDetail', shareType: 'hospitalwinbid' },
 }
 
 /** A hospital's tenders or winning bids: the public lists and the back office's own. */
@@ -27,10 +25,10 @@ export class HospitalNoticeListBase extends ListBasePage {
   }
 
   queryList(pageNo: number, pageSize: number): void {
-    this.loadListPage(hospitalNoticeLists[this.noticeKind()].path, this.fillQuery(pageNo, pageSize, { HospitalID: this.listHospitalId() }))
+    loadList(this, hospitalNoticeLists[this.noticeKind()].read, this.fillQuery(pageNo, pageSize, { HospitalID: this.listHospitalId() }))
   }
 
-  viewDetail(row: Row | null): void {
+  viewDetail(row: BidNotice | null): void {
     const list = hospitalNoticeLists[this.noticeKind()]
     const id = textOf(row?.BidID)
     if (id) this.navToPage(list.detail, { id, shareType: list.shareType })

@@ -2,9 +2,8 @@ import { Component } from 'vue-facing-decorator'
 import { BasePage } from '@/common/base/BasePage'
 import { HttpStatusCode } from '@/common/configs/HttpStatusCode'
 import { recordOf, textOf } from '@/common/utils/ServerValues'
+import type { BidNotice } from '@/domains/organisations/noticeRecords'
 import { noticeSource, type NoticeKind, type NoticeSource } from './noticeSource'
-
-type Row = Record<string, unknown>
 
 /** What the two notice details share: one read by the share kind, sharing, and the cards' taps. */
 @Component
@@ -19,11 +18,11 @@ export class NoticeDetailsBase extends BasePage {
     return 'bid'
   }
 
-  record(): Row {
+  record(): BidNotice {
     return {}
   }
 
-  keepRecord(_value: Row): void {}
+  keepRecord(_value: BidNotice): void {}
 
   mounted(): void {
     const query = this.pageQuery()
@@ -31,9 +30,9 @@ export class NoticeDetailsBase extends BasePage {
     const source = noticeSource(this.noticeKind(), this.shareType)
     this.source = source
     this.showLoading()
-    this.bqsSvc.get(source.path, { bidID: textOf(query.id) }).subscribe((reply) => {
+    source.read(this.bqsSvc, { bidID: textOf(query.id) }).subscribe((reply) => {
       this.hideLoading()
-      const data = recordOf<Row>(reply.data)
+      const data = recordOf<BidNotice>(reply.data)
       if (reply.code === HttpStatusCode.成功 && data) this.keepRecord(data)
     })
   }
@@ -48,12 +47,12 @@ export class NoticeDetailsBase extends BasePage {
     ;(this.$refs.sharePop as { showMe?: (item: unknown, kind: string) => void } | undefined)?.showMe?.(this.record(), this.source.shareKind)
   }
 
-  viewHospital(hospital: Row | null): void {
+  viewHospital(hospital: BidNotice['Hospital']): void {
     const id = textOf(hospital?.HospitalID)
     if (id) this.navToPage('hospitalHome', { id })
   }
 
-  viewStore(store: Row | null): void {
+  viewStore(store: BidNotice['Store']): void {
     const id = textOf(store?.StoreID)
     if (id) this.navToPage('storeHome', { id })
   }

@@ -1,16 +1,16 @@
 import { Component } from 'vue-facing-decorator'
 import { PopWindowOwnerPage } from '@/common/base/PopWindowOwnerPage'
 import type { PopWindowOwnerConfig } from '@/common/base/PopWindowProtocol'
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import type { FormWrite } from '@/common/base/WriteFormPage'
 import { textOf } from '@/common/utils/ServerValues'
+import { loadList } from '@/domains/host'
+import { noticeWrites } from '@/domains/backoffice/noticeWrites'
+import type { BidNotice } from '@/domains/organisations/noticeRecords'
 import { noticeForms } from '@/components/forms/noticeForm'
 import { hospitalNoticeLists } from './HospitalNoticeListBase'
 import type { NoticeKind } from './noticeSource'
 
-type Row = Record<string, unknown>
-
-const hospitalRoute = RouteConfigs.businessRoute.Hospital
-const deletePaths: Record<NoticeKind, string> = { bid: hospitalRoute.deleteBid, winBid: hospitalRoute.deleteWinBid }
+const deleteWrites: Record<NoticeKind, FormWrite> = { bid: noticeWrites.deleteBid, winBid: noticeWrites.deleteWinBid }
 
 /** The back office's tenders and winning bids of the user's own hospital, with their popup forms. */
 @Component
@@ -35,10 +35,10 @@ export class NoticeManageBase extends PopWindowOwnerPage {
   queryList(pageNo: number, pageSize: number): void {
     // read at each request: the user's hospital may have changed
     const HospitalID = textOf(this.currentUser()?.HospitalID)
-    this.loadListPage(hospitalNoticeLists[this.noticeKind()].path, this.fillQuery(pageNo, pageSize, { HospitalID }))
+    loadList(this, hospitalNoticeLists[this.noticeKind()].read, this.fillQuery(pageNo, pageSize, { HospitalID }))
   }
 
-  onDel(row: Row | null): void {
-    this.confirmDelete(`是否确定删除此${this.popOwner.noun}？`, deletePaths[this.noticeKind()], { BidID: textOf(row?.BidID) })
+  onDel(row: BidNotice | null): void {
+    this.confirmDelete(`是否确定删除此${this.popOwner.noun}？`, deleteWrites[this.noticeKind()], { BidID: textOf(row?.BidID) })
   }
 }

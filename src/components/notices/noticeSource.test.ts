@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { ReadService } from '@/domains/host'
 import { noticeSource, type NoticeKind } from './noticeSource'
 
 describe('noticeSource', () => {
@@ -11,6 +12,9 @@ describe('noticeSource', () => {
     ['bid', undefined, '/Hospital/GetHospitalBid', 'hospitalbid'],
     ['bid', 'shopWinBid', '/Hospital/GetHospitalBid', 'hospitalbid'],
   ])('%s with shareType %s reads %s and shares as %s', (kind, shareType, path, shareKind) => {
-    expect(noticeSource(kind, shareType)).toMatchObject({ path, shareKind })
+    const source = noticeSource(kind, shareType)
+    // the read's path, through a service that hands it back
+    const svc = { get: (sent: string) => sent, post: (sent: string) => sent } as unknown as ReadService
+    expect({ path: source.read(svc, {}), shareKind: source.shareKind }).toEqual({ path, shareKind })
   })
 })

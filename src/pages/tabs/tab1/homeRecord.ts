@@ -1,6 +1,10 @@
 import { isRecord, textOf } from '@/common/utils/ServerValues'
 import { escapeHtml } from '@/common/utils/HtmlUtils'
 import type { CurrentUserRecord, StationRecord } from '@/common/store/records'
+import type { BannerRecord } from '@/common/utils/BannerUtils'
+import type { DoctorDynamic } from '@/domains/circle/records'
+import type { Demand, EvaluateInfo, Product } from '@/domains/catalogue/records'
+import type { BiddingAgency, Hospital, Store } from '@/domains/organisations/records'
 
 /** The notice article of the home record. */
 export interface HomeNotice {
@@ -16,17 +20,17 @@ export interface HomeNotice {
 
 /** The data of "/App/Index": the server's records of the cards that show them. */
 export interface IndexInfo {
-  banners: Record<string, any>[]
+  banners: Partial<BannerRecord>[]
   notice: HomeNotice
-  adFour: Record<string, any>[]
-  dynamics: Record<string, any>[]
-  moduleAds: Record<string, any>[]
-  demands: Record<string, any>[]
-  hospitals: Record<string, any>[]
-  stores: Record<string, any>[]
-  evaluates: Record<string, any>[]
-  biddingAgencies: Record<string, any>[]
-  products: Record<string, any>[]
+  adFour: Partial<BannerRecord>[]
+  dynamics: DoctorDynamic[]
+  moduleAds: Partial<BannerRecord>[]
+  demands: Demand[]
+  hospitals: Hospital[]
+  stores: Store[]
+  evaluates: EvaluateInfo[]
+  biddingAgencies: BiddingAgency[]
+  products: Product[]
   IsCurrentUser: boolean
 }
 

@@ -1,9 +1,10 @@
+import type { DoctorDynamic } from '@/domains/circle/records'
 import { AppConfig } from '@/common/configs/AppConfig'
 import { addressOf, listOf, recordOf, textOf } from '@/common/utils/ServerValues'
 import type { ShareOptions } from '@/kit/share'
 import type { ShareTileKey } from '@/components/popups/shareTiles'
 
-type Row = Record<string, any>
+type Row = DoctorDynamic
 
 /** The post the page holds until the first load, and again when the server has none. */
 export function emptyPost(): Row {

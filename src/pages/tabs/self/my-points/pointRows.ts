@@ -1,6 +1,7 @@
 import { UtilsConfigs } from '@/common/configs/UtilsConfigs'
 import { UiUtils } from '@/common/utils/UiUtils'
 import { textOf } from '@/common/utils/ServerValues'
+import type { PointChange } from '@/domains/account/ownRecords'
 
 /** A point change as the row shows it. */
 export interface PointRow {
@@ -16,7 +17,7 @@ export function scoreText(score: unknown): string {
   return value >= 0 ? '+' + value : String(value)
 }
 
-export function pointRowOf(row: Record<string, unknown>): PointRow {
+export function pointRowOf(row: PointChange): PointRow {
   return {
     Title: textOf(row?.Title),
     Content: textOf(row?.Content),

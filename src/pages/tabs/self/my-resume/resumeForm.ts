@@ -4,6 +4,7 @@ import type { CurrentUserRecord } from '@/common/store/records'
 import { RulerUtils } from '@/common/utils/RulerUtils'
 import { UiUtils, toDayjsPattern } from '@/common/utils/UiUtils'
 import { isRecord, listOf, numberOf, recordOf, textOf } from '@/common/utils/ServerValues'
+import type { Resume } from '@/domains/recruitment/records'
 import { joinRowField } from '@/common/base/SelectedItemBackParam'
 
 /** The editor's form, sent whole as the body of the save. */
@@ -96,7 +97,7 @@ export const dateFormat = toDayjsPattern(UtilsConfigs.dateFormat.date)
 const joinBlank = (...parts: string[]) => parts.join(' ')
 
 /** The form of an existing resume; the pickers open where the record stands (salary on its first options). */
-export function fillFromResume(form: ResumeForm, record: Record<string, any>, educations: EducationLevel[], defaults: PickerDefaults): void {
+export function fillFromResume(form: ResumeForm, record: Resume, educations: EducationLevel[], defaults: PickerDefaults): void {
   const t = (field: string) => textOf(record[field])
   const born = UiUtils.formatTime(record.Birthday)
   Object.assign(form, {

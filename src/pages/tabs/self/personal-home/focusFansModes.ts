@@ -1,6 +1,6 @@
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import type { ListRead } from '@/domains/host'
+import { circleReads } from '@/domains/circle/reads'
 
-const customer = RouteConfigs.businessRoute.Customer
 
 /** What the follows and fans page does on each of its three routes. */
 export interface FocusFansMode {
@@ -27,7 +27,7 @@ export function modeOf(route: unknown): FocusFansMode {
 }
 
 /** The list call: fans for type 2 and on the own fans page, else follows. */
-export function listPathOf(route: unknown, listType: number): string {
-  if (route === 'myFans' || (route !== 'myFocus' && listType === 2)) return customer.listDoctorFans
-  return customer.listDoctorAttentions
+export function listReadOf(route: unknown, listType: number): ListRead {
+  if (route === 'myFans' || (route !== 'myFocus' && listType === 2)) return circleReads.doctorFans
+  return circleReads.doctorFollows
 }

@@ -1,4 +1,6 @@
-import { RouteConfigs } from '@/common/configs/RouteConfigs'
+import type { ListRead } from '@/domains/host'
+import { accountReads } from '@/domains/account/reads'
+import { circleReads } from '@/domains/circle/reads'
 import { CollectionType, ViewLogType } from '@/common/configs/CodeTables'
 import { markDemandBreaks } from '@/components/cards/cardDisplay'
 import { recordOf } from '@/common/utils/ServerValues'
@@ -24,7 +26,7 @@ export type RecordAction =
 
 /** One list of the family: where its rows come from, how they are drawn and what their cards do. */
 export interface RecordMember {
-  path: string
+  read: ListRead
   /** The type field of the list request. */
   query: Record<string, number>
   /** The row field that identifies the row to the server. */
@@ -62,8 +64,6 @@ export type RecordMemberKey =
   | 'shieldPosts'
   | 'shieldPeople'
 
-const { listCollect, listViewLog } = RouteConfigs.businessRoute.Customer
-const listShields = RouteConfigs.businessRoute.ShieldLog.getListShield
 const emptyImg = '/static/image/emptyImg.png'
 const shieldEmptyImg = '/static/image/empty2.png'
 
@@ -85,9 +85,9 @@ function preparedDemand(row: Row): Row {
   return demand ? { ...row, Demand: markDemandBreaks({ ...demand }) } : row
 }
 
-const collection = (type: CollectionType) => ({ path: listCollect, query: { PlatType: type }, rowId: 'CollectionID' as const, emptyImage: emptyImg })
-const viewLog = (type: ViewLogType) => ({ path: listViewLog, query: { PlatType: type }, rowId: 'LogID' as const, emptyImage: emptyImg })
-const shield = (type: 1 | 2) => ({ path: listShields, query: { type }, rowId: 'LogID' as const, emptyImage: shieldEmptyImg, shield: true })
+const collection = (type: CollectionType) => ({ read: accountReads.collections, query: { PlatType: type }, rowId: 'CollectionID' as const, emptyImage: emptyImg })
+const viewLog = (type: ViewLogType) => ({ read: accountReads.viewLogs, query: { PlatType: type }, rowId: 'LogID' as const, emptyImage: emptyImg })
+const shield = (type: 1 | 2) => ({ read: circleReads.hidden, query: { type }, rowId: 'LogID' as const, emptyImage: shieldEmptyImg, shield: true })
 
 const postRecord = { record: 'DoctorDynamic', recordId: 'DynamicID', card: 'projectPostsItem' }
 const productRecord = { record: 'Product', recordId: 'ProductID' }

@@ -1,6 +1,8 @@
 import { isRecord, listOf, numberOf, recordOf, textOf } from '@/common/utils/ServerValues'
 
-type Row = Record<string, any>
+import type { InitChoice, Position } from '@/domains/recruitment/records'
+
+type Row = Record<string, unknown>
 
 /** The record the publishing form edits and sends whole. */
 export interface RecruitmentForm {
@@ -39,12 +41,12 @@ export function newPositionForm(user: unknown): RecruitmentForm {
 }
 
 /** The rows of an init list that have the id field, as the pickers show them. */
-export function choiceRows(list: unknown, idField: string): Row[] {
-  return (listOf(list) ?? []).filter((row): row is Row => isRecord(row) && textOf(row[idField]) !== '')
+export function choiceRows(list: unknown, idField: string): InitChoice[] {
+  return (listOf(list) ?? []).filter((row): row is InitChoice => isRecord(row) && textOf(row[idField]) !== '')
 }
 
 /** The index of the id in the list, or the fallback kept inside the list (0 for an empty one). */
-export function indexIn(list: Row[], idField: string, id: string, fallback: number): number {
+export function indexIn(list: InitChoice[], idField: string, id: string, fallback: number): number {
   const found = id === '' ? -1 : list.findIndex((row) => textOf(row[idField]) === id)
   if (found >= 0) return found
   return Math.max(0, Math.min(fallback, list.length - 1))
@@ -54,7 +56,7 @@ export function indexIn(list: Row[], idField: string, id: string, fallback: numb
  * The form filled from a stored position: ids from the record's ids, names from their Content
  * records; County stays the hospital's until a place is picked on the map.
  */
-export function editFill(form: RecruitmentForm, record: Row, experiences: Row[], educations: Row[]): { form: RecruitmentForm; defaultExp: number; defaultEdu: number } {
+export function editFill(form: RecruitmentForm, record: Position, experiences: InitChoice[], educations: InitChoice[]): { form: RecruitmentForm; defaultExp: number; defaultEdu: number } {
   const experience = recordOf<Row>(record.WorkExperience)
   const education = recordOf<Row>(record.EducationBackground)
   const ExperienceID = textOf(record.ExperienceID) || textOf(experience?.ExperienceID)

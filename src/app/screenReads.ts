@@ -1,6 +1,6 @@
 import type { PageQuery } from '@/kit/pages'
 import { sendReadAhead, type ScreenRead } from '@/common/services/ReadsAhead'
-import { productRead } from '@/pages/zvr-pages/product-details/productRead'
+import { productRead } from '@/domains/catalogue/productRead'
 
 /**
  * The screens whose first read the move that opens them sends at once, beside their code, by

@@ -1,4 +1,4 @@
 // the page table with its launch rows only, as the build gives it (build/plugins.ts: launchTable)
-declare module '@/common/router/PageTable.ts?launch' {
-  export * from '@/common/router/PageTable'
+declare module '@/app/PageTable.ts?launch' {
+  export * from '@/app/PageTable'
 }

@@ -1,9 +1,9 @@
 import { kit } from '@/kit'
 import type { PageLoader, PageQuery } from '@/kit/pages'
 import { appRouter } from '@/common/utils/AppRouter'
-import type { PageRecord } from '@/common/router/PageTable'
+import type { PageRecord } from './PageTable'
 // the table's launch rows only (the build leaves the others out): the rest comes in a chunk of its own
-import { entryRouteName, notFoundRouteName, pageByName, pageLoaders, pageTable, tabBarItems, tabBarStyle } from '@/common/router/PageTable.ts?launch'
+import { entryRouteName, notFoundRouteName, pageByName, pageLoaders, pageTable, tabBarItems, tabBarStyle } from '@/app/PageTable.ts?launch'
 
 let installed = false
 /** Sends a screen's first read ahead; it comes with the rest of the table (no launch row has one). */

@@ -1,0 +1,41 @@
+/** The signed-in user's own server paths: profile, password, identity, collections, browsing records, points, feedback, sign-in days. */
+export const accountPaths = {
+  Customer: {
+    changePass: '/Customer/SetPassword',
+    updateSelfInfo: '/Customer/EditCustomer',
+    doctorAuth: '/Customer/SaveAuth',
+    getHospital: '/Customer/ListHospital',
+    getDepartment: '/Customer/ListDepartment',
+    getListHospital: '/Customer/ListHospital',
+    getCollectCount: '/Customer/CollectionCount',
+    listCollect: '/Customer/ListCollection',
+    delCollect: '/Customer/DeleteCollection',
+    clearCollect: '/Customer/ClearCollection',
+    toggleCollect: '/Customer/ToggleCollection',
+    listViewLog: '/Customer/ListViewLog',
+    delViewLog: '/Customer/DeleteViewLog',
+    clearViewLog: '/Customer/ClearViewLog',
+    addOpinion: '/Customer/AddOpinion',
+    getArtCate: '/Customer/ListArticleCategory',
+    getArt: '/Customer/GetArticle',
+    customerScoreChange: '/Customer/ListCustomerScoreChanges',
+    getInviteCustomer: '/Customer/GetInviteCustomer',
+    cancelAccount: '/Customer/WriteOffCustomer',
+  },
+  Platform: {
+    getArticleC: '/Customer/ListArticleCategory',
+    getArticle: '/Customer/GetArticle',
+    getTitleByArticle: '/Customer/GetPlatArticle',
+    getHotKey: '/Search/ListPlatHotKey',
+  },
+  Complaint: {
+    getCategoryList: '/Complaint/ListComplaintCategories',
+    addComplaint: '/Complaint/AddComplaintLog',
+    getComplaint: '/Complaint/GetComplaintLog',
+    IsOpenComplaintCategory: '/Complaint/IsOpenComplaintCategory',
+  },
+  SignIn: {
+    getSignInIndex: '/SignIn/SignInIndex',
+    postSignIn: '/SignIn/SignIn',
+  },
+} as const

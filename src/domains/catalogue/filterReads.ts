@@ -1,0 +1,15 @@
+import type { ReplyStream } from '@/common/services/ServiceReply'
+import type { ReadService } from '@/domains/host'
+import { cataloguePaths } from './paths'
+
+type Query = Record<string, unknown>
+
+/** The reads of the filter popup's groups. */
+export const filterReads = {
+  /** the brands, categories and departments products are filtered by */
+  productFilter: (svc: ReadService): ReplyStream => svc.get(cataloguePaths.Product.getListProductFilter),
+  /** the categories of stores */
+  storeCategories: (svc: ReadService): ReplyStream => svc.get(cataloguePaths.Category.getStoreCategory),
+  /** the platform categories matching a key, as a bare list */
+  categoriesByKey: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.Category.getCategoryByKey, query),
+}

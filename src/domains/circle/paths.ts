@@ -1,0 +1,38 @@
+/** The circle's server paths: posts, comments, likes, follows and hides (groups as the server names them). */
+export const circlePaths = {
+  Customer: {
+    listDoctorAttentions: '/Customer/ListDoctorAttentions',
+    listDoctorFans: '/Customer/ListDoctorFans',
+    listDoctorDynamics: '/Customer/ListDoctorDynamics',
+    toggleAttention: '/Customer/Attention',
+    toggleLike: '/Customer/CustomerLike',
+    doctorHome: '/Customer/DoctorHome',
+    updateBackground: '/Customer/UpdateBackground',
+    getListComment: '/Customer/ListCustomerComment',
+  },
+  ShieldLog: {
+    hideData: '/ShieldLog/AddShield',
+    showData: '/ShieldLog/DeleteShield',
+    getListShield: '/ShieldLog/ListShields',
+  },
+  DoctorDynamic: {
+    getListMayKnowCustomer: '/DoctorDynamic/ListMayKnowCustomer',
+    getRecDoc: '/DoctorDynamic/ListRecommendCustomer',
+    getListDoc: '/DoctorDynamic/ListDoctorDynamics',
+    getAttDyn: '/DoctorDynamic/ListAttentionDoctorDynamics',
+    getAssigncDyn: '/DoctorDynamic/GetDynamic',
+    getDynCommentList: '/DoctorDynamic/ListDynamicComments',
+    delComment: '/DoctorDynamic/DeleteComment',
+    getCollectDynCus: '/DoctorDynamic/ListDynamicCollectionCustomer',
+    getLikeDynCus: '/DoctorDynamic/ListDynamicLikeCustomer',
+    addComOrReply: '/DoctorDynamic/AddCommentOrReply',
+    getDynCom: '/DoctorDynamic/GetDynamicComment',
+    getDynRelpyCom: '/DoctorDynamic/ListDynamicReplies',
+    addDynamic: '/DoctorDynamic/AddDynamic',
+    getMyComOrReply: '/DoctorDynamic/ListMyCommentOrReply',
+    getWhoPraisMe: '/DoctorDynamic/ListWhoPraiseMe',
+    getMyDyn: '/DoctorDynamic/ListMyDynamics',
+    editDynamic: '/DoctorDynamic/EditDynamic',
+    delDynamic: '/DoctorDynamic/DeleteDynamic',
+  },
+} as const
