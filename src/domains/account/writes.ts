@@ -1,3 +1,4 @@
+import { writeTo } from '@/domains/host'
 import type { WriteOptions } from '@/common/base/BasePage'
 import type { ResultBody } from '@/common/services/ServiceReply'
 import type { WriteHost } from '@/domains/host'
@@ -12,20 +13,20 @@ type Done = (result: ResultBody) => void
 /** The account's plain writes through the host screen's `sendWrite` (the collect toggle is `collect`). */
 export const accountWrites = {
   /** takes one collection back by its row */
-  deleteCollection: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.delCollect, body, done, options),
+  deleteCollection: writeTo(customer.delCollect),
   /** takes back every collection of one kind */
-  clearCollections: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.clearCollect, body, done, options),
+  clearCollections: writeTo(customer.clearCollect),
   /** sets or changes the sign-in password */
-  changePassword: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.changePass, body, done, options),
-  updateProfile: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.updateSelfInfo, body, done, options),
+  changePassword: writeTo(customer.changePass),
+  updateProfile: writeTo(customer.updateSelfInfo),
   /** sends the doctor-identity application */
-  applyIdentity: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.doctorAuth, body, done, options),
-  addFeedback: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.addOpinion, body, done, options),
+  applyIdentity: writeTo(customer.doctorAuth),
+  addFeedback: writeTo(customer.addOpinion),
   /** closes the account for good */
-  closeAccount: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.cancelAccount, body, done, options),
+  closeAccount: writeTo(customer.cancelAccount),
   /** empties the browsing records of one kind */
-  clearViewLogs: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(customer.clearViewLog, body, done, options),
-  addComplaint: (host: WriteHost, body: Body, done: Done, options?: WriteOptions): void => host.sendWrite(accountPaths.Complaint.addComplaint, body, done, options),
+  clearViewLogs: writeTo(customer.clearViewLog),
+  addComplaint: writeTo(accountPaths.Complaint.addComplaint),
   /** the day's sign-in */
   signIn: (host: WriteHost, body: Body | null, done: Done, options?: WriteOptions): void => host.sendWrite(accountPaths.SignIn.postSignIn, body, done, options),
 }

@@ -1,8 +1,7 @@
+import { getRead } from '@/domains/host'
 import type { ReplyStream } from '@/common/services/ServiceReply'
 import type { ReadService } from '@/domains/host'
 import { cataloguePaths } from './paths'
-
-type Query = Record<string, unknown>
 
 /** The reads of the filter popup's groups. */
 export const filterReads = {
@@ -11,5 +10,5 @@ export const filterReads = {
   /** the categories of stores */
   storeCategories: (svc: ReadService): ReplyStream => svc.get(cataloguePaths.Category.getStoreCategory),
   /** the platform categories matching a key, as a bare list */
-  categoriesByKey: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.Category.getCategoryByKey, query),
+  categoriesByKey: getRead(cataloguePaths.Category.getCategoryByKey),
 }

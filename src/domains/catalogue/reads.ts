@@ -1,3 +1,4 @@
+import { getRead } from '@/domains/host'
 import type { ReplyStream } from '@/common/services/ServiceReply'
 import type { ReadService } from '@/domains/host'
 import { cataloguePaths } from './paths'
@@ -6,42 +7,40 @@ const category = cataloguePaths.Category
 const product = cataloguePaths.Product
 const exhibition = cataloguePaths.Exhibition
 
-type Query = Record<string, unknown>
-
 /** The catalogue's reads: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
 export const catalogueReads = {
   /** the category tree of the pickers */
-  categories: (svc: ReadService, query: Query): ReplyStream => svc.get(category.getListCategory, query),
+  categories: getRead(category.getListCategory),
   /** the platform's categories under one key */
-  categoriesByKey: (svc: ReadService, query: Query): ReplyStream => svc.get(category.getCategoryByKey, query),
+  categoriesByKey: getRead(category.getCategoryByKey),
   /** the departments' banner of the category tab */
-  departmentBanner: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getDepartmentBanner, query),
+  departmentBanner: getRead(category.getDepartmentBanner),
   /** the product categories with the pane's ad */
-  productCategories: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getProCategoryV2, query),
+  productCategories: getRead(category.getProCategoryV2),
   /** the makers' categories with the pane's ad */
-  storeCategories: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getStoreCategory, query),
+  storeCategories: getRead(category.getStoreCategory),
   /** every brand, grouped by its key */
-  brands: (svc: ReadService, query?: Query): ReplyStream => svc.get(category.getOfBrand, query),
+  brands: getRead(category.getOfBrand),
   /** a page of products, searched, sorted and filtered */
-  products: (svc: ReadService, query: Query): ReplyStream => svc.get(product.getListProduct, query),
+  products: getRead(product.getListProduct),
   /** one product with its store */
-  product: (svc: ReadService, query?: Query): ReplyStream => svc.get(product.getProduct, query),
+  product: getRead(product.getProduct),
   /** one exhibition product: the product with its exhibition price and order count */
   exhibitionProduct: (svc: ReadService, id: string): ReplyStream => svc.get(product.getExhibitionProduct + '/' + encodeURIComponent(id)),
   /** the after-sales evaluations of equipment */
-  equipmentEvaluates: (svc: ReadService, query?: Query): ReplyStream => svc.get(product.getListEquipmentEvaluate, query),
+  equipmentEvaluates: getRead(product.getListEquipmentEvaluate),
   /** one demand (purchase request) */
-  demand: (svc: ReadService, query?: Query): ReplyStream => svc.get(cataloguePaths.Demand.getDemand, query),
+  demand: getRead(cataloguePaths.Demand.getDemand),
   /** a page of the user's intention list, grouped */
-  intentions: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.IntentionList.getListIntention, query),
+  intentions: getRead(cataloguePaths.IntentionList.getListIntention),
   /** a page of the purchase lists made of the intention list */
-  purchaseLists: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.PurchaseList.getListPurchase, query),
+  purchaseLists: getRead(cataloguePaths.PurchaseList.getListPurchase),
   /** one purchase list in full */
   purchaseList: (svc: ReadService, id: string): ReplyStream => svc.get(cataloguePaths.PurchaseList.GetPurchase + '/' + encodeURIComponent(id)),
   /** a page of demands (purchase requests) */
-  demands: (svc: ReadService, query: Query): ReplyStream => svc.get(cataloguePaths.Demand.getListDemand, query),
+  demands: getRead(cataloguePaths.Demand.getListDemand),
   /** the exhibitions */
-  exhibitions: (svc: ReadService, query?: Query): ReplyStream => svc.get(exhibition.getListExhibition, query),
+  exhibitions: getRead(exhibition.getListExhibition),
   /** the products of an exhibition */
-  exhibitionProducts: (svc: ReadService, query?: Query): ReplyStream => svc.get(exhibition.getListExhibitionProduct, query),
+  exhibitionProducts: getRead(exhibition.getListExhibitionProduct),
 }

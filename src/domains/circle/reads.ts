@@ -1,50 +1,47 @@
-import type { ReplyStream } from '@/common/services/ServiceReply'
-import type { ReadService } from '@/domains/host'
+import { getRead } from '@/domains/host'
 import { circlePaths } from './paths'
 
 const dyn = circlePaths.DoctorDynamic
 const customer = circlePaths.Customer
 
-type Query = Record<string, unknown>
-
 /** The circle's reads: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
 export const circleReads = {
   /** one post with its author and counts */
-  post: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getAssigncDyn, query),
+  post: getRead(dyn.getAssigncDyn),
   /** the hot feed */
-  hotPosts: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getListDoc, query),
+  hotPosts: getRead(dyn.getListDoc),
   /** the posts of the people the user follows */
-  followedPosts: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getAttDyn, query),
+  followedPosts: getRead(dyn.getAttDyn),
   /** people the user may know (the feed's people row) */
-  mayKnow: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getListMayKnowCustomer, query),
+  mayKnow: getRead(dyn.getListMayKnowCustomer),
   /** recommended doctors */
-  recommended: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getRecDoc, query),
+  recommended: getRead(dyn.getRecDoc),
   /** a post's comments */
-  comments: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getDynCommentList, query),
+  comments: getRead(dyn.getDynCommentList),
   /** who collected a post */
-  collectors: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getCollectDynCus, query),
+  collectors: getRead(dyn.getCollectDynCus),
   /** who liked a post */
-  likers: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getLikeDynCus, query),
+  likers: getRead(dyn.getLikeDynCus),
   /** one comment with its post */
-  comment: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getDynCom, query),
+  comment: getRead(dyn.getDynCom),
   /** a comment's replies */
-  replies: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getDynRelpyCom, query),
+  replies: getRead(dyn.getDynRelpyCom),
   /** the comments and replies others wrote to the user */
-  myCommentsOrReplies: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getMyComOrReply, query),
+  myCommentsOrReplies: getRead(dyn.getMyComOrReply),
   /** who liked the user's posts and comments */
-  whoLikedMe: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getWhoPraisMe, query),
+  whoLikedMe: getRead(dyn.getWhoPraisMe),
   /** the user's own posts */
-  myPosts: (svc: ReadService, query: Query): ReplyStream => svc.get(dyn.getMyDyn, query),
+  myPosts: getRead(dyn.getMyDyn),
   /** the comments the user wrote */
-  myComments: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.getListComment, query),
+  myComments: getRead(customer.getListComment),
   /** a doctor's personal home */
-  doctorHome: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.doctorHome, query),
+  doctorHome: getRead(customer.doctorHome),
   /** a doctor's posts */
-  doctorPosts: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.listDoctorDynamics, query),
+  doctorPosts: getRead(customer.listDoctorDynamics),
   /** whom a doctor follows */
-  doctorFollows: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.listDoctorAttentions, query),
+  doctorFollows: getRead(customer.listDoctorAttentions),
   /** a doctor's followers */
-  doctorFans: (svc: ReadService, query: Query): ReplyStream => svc.get(customer.listDoctorFans, query),
+  doctorFans: getRead(customer.listDoctorFans),
   /** the posts and people the user hid */
-  hidden: (svc: ReadService, query: Query): ReplyStream => svc.get(circlePaths.ShieldLog.getListShield, query),
+  hidden: getRead(circlePaths.ShieldLog.getListShield),
 }

@@ -1,5 +1,4 @@
-import type { ReplyStream } from '@/common/services/ServiceReply'
-import type { ReadService } from '@/domains/host'
+import { getRead, postRead } from '@/domains/host'
 import { backofficePaths } from '@/domains/backoffice/paths'
 import { organisationsPaths } from './paths'
 
@@ -7,48 +6,46 @@ const store = organisationsPaths.Store
 const hospital = organisationsPaths.Hospital
 const agency = organisationsPaths.BidCompany
 
-type Query = Record<string, unknown>
-
 /** The reads of hospitals, stores and bidding agencies: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
 export const organisationsReads = {
   /** a page of stores, searched, sorted and filtered */
-  stores: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStore, query),
+  stores: getRead(store.getListStore),
   /** a page of tender agencies */
-  agencies: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getComBid, query),
+  agencies: getRead(agency.getComBid),
   /** a tender agency's home: the agency with its banners and contacts */
-  agency: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getComIndex, query),
+  agency: getRead(agency.getComIndex),
   /** a page of a tender agency's news */
-  agencyArticles: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getArticleList, query),
+  agencyArticles: getRead(agency.getArticleList),
   /** one news article of a tender agency with its neighbours */
-  agencyArticle: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getArticleDetail, query),
+  agencyArticle: getRead(agency.getArticleDetail),
   /** a page of the tenders an agency published for hospitals */
-  agencyBids: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getHospitalBidList, query),
+  agencyBids: getRead(agency.getHospitalBidList),
   /** a page of the winning bids an agency published for hospitals */
-  agencyWinBids: (svc: ReadService, query: Query): ReplyStream => svc.get(agency.getHospitalWinBidList, query),
+  agencyWinBids: getRead(agency.getHospitalWinBidList),
   /** a page of hospitals, searched and filtered */
-  hospitals: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getListHospital, query),
+  hospitals: getRead(hospital.getListHospital),
   /** a hospital's home: the hospital with its banners */
-  hospital: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getHospital, query),
+  hospital: getRead(hospital.getHospital),
   /** a page of a hospital's equipment */
-  equipments: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getListEquipment, query),
+  equipments: getRead(hospital.getListEquipment),
   /** one piece of equipment with its four counts */
-  equipment: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getEquipment, query),
+  equipment: getRead(hospital.getEquipment),
   /** whether the user may comment on a piece of equipment (ResultCode 1) */
-  canCommentEquipment: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.canComment, query),
+  canCommentEquipment: getRead(hospital.canComment),
   /** a page of one kind of comments on a piece of equipment */
-  equipmentComments: (svc: ReadService, query: Query): ReplyStream => svc.get(hospital.getListEquipmentComment, query),
+  equipmentComments: getRead(hospital.getListEquipmentComment),
   /** a page of the stores that serve the user's hospital (the device forms' picker) */
-  hospitalStores: (svc: ReadService, query: Query): ReplyStream => svc.get(backofficePaths.Hospital.getListStore, query),
+  hospitalStores: getRead(backofficePaths.Hospital.getListStore),
   /** a store's home: the store with its products and ads */
-  storeIndex: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getStoreIndex, query),
+  storeIndex: getRead(store.getStoreIndex),
   /** the product categories of one store */
-  categoriesOfStore: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStoreCategory, query),
+  categoriesOfStore: getRead(store.getListStoreCategory),
   /** a page of one store's products */
-  storeProducts: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStoreProduct, query),
+  storeProducts: getRead(store.getListStoreProduct),
   /** a page of the bids a store has won */
-  storeWinBids: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getListStoreBidWin, query),
+  storeWinBids: getRead(store.getListStoreBidWin),
   /** a store's credit file: grade, registration and certificates */
-  storeCredit: (svc: ReadService, query: Query): ReplyStream => svc.get(store.getStoreCredit, query),
+  storeCredit: getRead(store.getStoreCredit),
   /** counts a tap on a store's phone (LinkType 1: from a product); no mask, its reply is not read */
-  countCall: (svc: ReadService, query?: Query): ReplyStream => svc.post(store.AddCallCount, query),
+  countCall: postRead(store.AddCallCount),
 }

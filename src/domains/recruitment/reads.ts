@@ -1,38 +1,35 @@
-import type { ReplyStream } from '@/common/services/ServiceReply'
-import type { ReadService } from '@/domains/host'
+import { getRead, postRead } from '@/domains/host'
 import { recruitmentPaths } from './paths'
 
 const recruit = recruitmentPaths.CustomerRecruitment
 const resume = recruitmentPaths.CustomerResume
 
-type Query = Record<string, unknown>
-
 /** The recruitment's reads: each takes the screen's `bqsSvc` and the query the server names, and sends on subscribe. */
 export const recruitmentReads = {
   /** one position with its hospital */
-  position: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getRecruitment, query),
+  position: getRead(recruit.getRecruitment),
   /** the user's own resume */
-  ownResume: (svc: ReadService, query?: Query): ReplyStream => svc.get(resume.getUUResume, query),
+  ownResume: getRead(resume.getUUResume),
   /** the choices of the resume form: educations, salaries */
-  resumeInit: (svc: ReadService, query?: Query): ReplyStream => svc.get(resume.getResumeInit, query),
+  resumeInit: getRead(resume.getResumeInit),
   /** one seeker's resume */
-  resume: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getResume, query),
+  resume: getRead(resume.getResume),
   /** logs a recruiter's view of a resume (a post whose reply nobody reads) */
-  logResumeView: (svc: ReadService, query: Query): ReplyStream => svc.post(recruitmentPaths.Customer.addResumeViewLog, query),
+  logResumeView: postRead(recruitmentPaths.Customer.addResumeViewLog),
   /** the positions the user delivered the resume to */
-  ownDeliveries: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getDeliverLogs, query),
+  ownDeliveries: getRead(resume.getDeliverLogs),
   /** the interview invitations the user received */
-  receivedInvitations: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getInterviewsLogs, query),
+  receivedInvitations: getRead(resume.getInterviewsLogs),
   /** who viewed the user's resume */
-  resumeViewers: (svc: ReadService, query: Query): ReplyStream => svc.get(resume.getViewMyResumes, query),
+  resumeViewers: getRead(resume.getViewMyResumes),
   /** the hospital's own positions */
-  hospitalPositions: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getListCustomerRecruitment, query),
+  hospitalPositions: getRead(recruit.getListCustomerRecruitment),
   /** the choices of the position form: experiences, educations, salaries */
-  positionInit: (svc: ReadService, query?: Query): ReplyStream => svc.get(recruit.getRecruitmentInit, query),
+  positionInit: getRead(recruit.getRecruitmentInit),
   /** the resumes the server matches to a position, with their count */
-  matchingResumes: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getMatchResume, query),
+  matchingResumes: getRead(recruit.getMatchResume),
   /** the resumes delivered to a position */
-  deliveredResumes: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getListResumeDeliverLog, query),
+  deliveredResumes: getRead(recruit.getListResumeDeliverLog),
   /** the interview invitations the hospital sent */
-  sentInvitations: (svc: ReadService, query: Query): ReplyStream => svc.get(recruit.getListInvitedInterview, query),
+  sentInvitations: getRead(recruit.getListInvitedInterview),
 }
