@@ -141,8 +141,20 @@ class SweepLane {
     const app = await startBuiltApp({ dist, state: () => plantHostileText(createState()) })
     const { context, page, errors } = await phonePage(browser)
     const lane = new SweepLane(kind, app, context, page, errors)
+    await lane.warmUp()
     if (kind.spec.delay) await lane.lateInPageTime()
     return lane
+  }
+
+  /**
+   * One start with normal answers before the first row: the browser has the app's files at hand, so
+   * the first row's checks see the screen at work, not a cold browser on a loaded machine.
+   */
+  private async warmUp(): Promise<void> {
+    await this.page.goto(this.app.url)
+    await topPage(this.page).waitFor({ state: 'attached', timeout: settleLimitMs }).catch(() => undefined)
+    await this.settle()
+    this.errors.length = 0
   }
 
   /**
