@@ -58,3 +58,17 @@ export async function startApi(state?: () => StandInState): Promise<Api> {
     },
   }
 }
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The calendar day `offset` days from today, as the forms send it: 2026-03-05. */
+export const day = (offset: number): string => {
+  const at = new Date(Date.now() + offset * 86_400_000)
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
+}
+
+/** Tomorrow at 09:30, as the interview picker sends it. */
+export const tomorrowAt = (): string => {
+  const at = new Date(Date.now() + 86_400_000)
+  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()} 09:30:00`
+}

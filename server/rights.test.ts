@@ -1,16 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startApi, type Api } from './overHttp.ts'
+import { day, startApi, tomorrowAt, type Api } from './overHttp.ts'
 import { notRecruiter } from './rights.ts'
 
 const code = '246810'
-const day = (offset: number) => {
-  const at = new Date(Date.now() + offset * 86_400_000)
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
-}
-const tomorrowAt = () => {
-  const at = new Date(Date.now() + 86_400_000)
-  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()} 09:30:00`
-}
 const list = { pageIndex: '1', pageSize: '20' }
 
 let api: Api
